@@ -1,0 +1,16 @@
+#!/usr/bin/env bash
+# Runs every test: unit tests (Vitest), then the server and browser tests (node:test).
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+source scripts/find-chromium.sh
+
+echo "== unit tests"
+npx ng test --watch=false
+
+echo "== building the application for the browser tests"
+npx ng build --configuration production >/dev/null
+
+echo "== server and browser tests"
+node --import tsx --test --test-concurrency=4 --test-reporter=spec \
+  'server/**/*.test.ts' 'e2e/**/*.test.ts'

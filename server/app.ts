@@ -1,0 +1,164 @@
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { mkdirSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Accounts } from './auth/accounts';
+import { ProviderTokens } from './auth/provider-tokens';
+import { openDatabase, type Db } from './database';
+import { accountPages } from './http/account-pages';
+import { installApp } from './http/app-routes';
+import { authRoutes } from './http/auth-routes';
+import { errorHandler, type ServerContext } from './http/context';
+import { documentRoutes } from './http/document-routes';
+import { fileRoutes } from './http/file-routes';
+import { identityPage } from './http/identity-page';
+import { mailPages } from './http/mail-pages';
+import { Outbox } from './mail/outbox';
+import { filesToken as keptFilesToken, identitySecret } from './secrets';
+import { seedOnce } from './seed/load';
+import { DEFAULT_SETTINGS, publicClientSettings, type PublicClientSettings, type ServerSettings } from './settings';
+import { DocumentService } from './store/document-service';
+import { DocumentStore } from './store/document-store';
+
+const SERVER_DIR = dirname(fileURLToPath(import.meta.url));
+
+/** The header that carries the client configuration's API key. */
+export const API_KEY_HEADER = 'x-trekora-api-key';
+
+export interface ServerOptions extends Partial<ServerSettings> {
+  /** The clock, Unix milliseconds (tests move it to expire links and locks). */
+  now?: () => number;
+  /** Where the exercise pictures are; server/seed/files/exercises by default. */
+  filesDir?: string;
+  /** Print nothing (tests). */
+  quiet?: boolean;
+}
+
+export interface RunningServer {
+  /** The address it listens at, without a trailing slash. */
+  url: string;
+  /** The settings written into the start page. */
+  clientSettings: PublicClientSettings;
+  app: FastifyInstance;
+  db: Db;
+  store: DocumentStore;
+  accounts: Accounts;
+  outbox: Outbox;
+  close(): Promise<void>;
+}
+
+function isLoopbackHost(hostname: string): boolean {
+  return hostname === 'localhost' || hostname === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname);
+}
+
+function urlOf(host: string, port: number): string {
+  const shown = host === '0.0.0.0' || host === '::' || host === '' ? '127.0.0.1' : host;
+  return `http://${shown.includes(':') ? `[${shown}]` : shown}:${port}`;
+}
+
+/** Starts the stand-in backend: opens (and on first start seeds) the data folder, then listens. */
+export async function createServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const { now: clock, filesDir, quiet, ...overrides } = options;
+  const settings: ServerSettings = { ...DEFAULT_SETTINGS, ...overrides };
+  const now = clock ?? Date.now;
+  const dataDir = resolve(settings.dataDir);
+  mkdirSync(dataDir, { recursive: true });
+
+  const db = openDatabase(dataDir);
+  const store = new DocumentStore(db, now);
+  const seeded = seedOnce(db, store, now);
+  const outbox = new Outbox(db, now);
+  let ownUrl = '';
+  const baseUrl = (): string => settings.publicUrl || ownUrl;
+  const accounts = new Accounts(db, outbox, now, baseUrl);
+  const readToken = keptFilesToken(dataDir, settings.filesToken);
+
+  const isAllowedOrigin = (origin: string): boolean => {
+    let url: URL;
+    try {
+      url = new URL(origin);
+    } catch {
+      return false;
+    }
+    if (url.origin !== origin || (url.protocol !== 'http:' && url.protocol !== 'https:')) return false;
+    const own = [ownUrl, settings.publicUrl].filter(Boolean).map((address) => new URL(address).origin);
+    return own.includes(origin) || isLoopbackHost(url.hostname);
+  };
+
+  const context: ServerContext = {
+    settings,
+    accounts,
+    documents: new DocumentService(store),
+    providerTokens: new ProviderTokens(db, identitySecret(dataDir), now),
+    outbox,
+    filesToken: readToken,
+    filesDir: filesDir ?? join(SERVER_DIR, 'seed', 'files', 'exercises'),
+    baseUrl,
+    isAllowedOrigin,
+    clientSettings: () => publicClientSettings(settings, ownUrl, readToken),
+  };
+
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 2 * 1024 * 1024,
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
+  });
+  app.setErrorHandler(errorHandler('other'));
+
+  // Browsers may call the API from the application's own origin or a loopback one.
+  app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
+    if (!request.url.startsWith('/v1/')) return;
+    const origin = request.headers.origin;
+    if (origin && isAllowedOrigin(origin)) void reply.header('access-control-allow-origin', origin).header('vary', 'Origin');
+    if (request.method === 'OPTIONS') return;
+    if (request.headers[API_KEY_HEADER] !== settings.apiKey) {
+      const auth = request.url.startsWith('/v1/auth/');
+      return reply
+        .status(401)
+        .send({ code: auth ? 'auth/invalid-api-key' : 'permission-denied', message: 'The API key is missing or not valid.' });
+    }
+  });
+  app.options('/v1/*', async (_request, reply) =>
+    reply
+      .status(204)
+      .header('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE')
+      .header('access-control-allow-headers', `authorization, content-type, ${API_KEY_HEADER}`)
+      .header('access-control-max-age', '600')
+      .send(),
+  );
+
+  await app.register(authRoutes(context));
+  await app.register(documentRoutes(context));
+  await app.register(fileRoutes(context));
+  await app.register(accountPages(context));
+  if (settings.identityPage) await app.register(identityPage(context));
+  if (settings.mailPage) await app.register(mailPages(context));
+  await installApp(app, context);
+
+  try {
+    await app.listen({ host: settings.host, port: settings.port });
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+  ownUrl = urlOf(settings.host, (app.server.address() as AddressInfo).port);
+  if (!quiet && seeded > 0) console.info(`Loaded the seed catalogue: ${seeded} documents.`);
+
+  let closed = false;
+  return {
+    url: ownUrl,
+    clientSettings: context.clientSettings(),
+    app,
+    db,
+    store,
+    accounts,
+    outbox,
+    close: async () => {
+      if (closed) return;
+      closed = true;
+      await app.close();
+      db.close();
+    },
+  };
+}

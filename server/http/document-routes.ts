@@ -1,0 +1,115 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { checkQuery, FILTER_OPS, type QueryInput } from '../store/query';
+import { checkWriteFields } from '../store/values';
+import type { Caller } from '../store/document-service';
+import { errorHandler, sessionOf, type ServerContext } from './context';
+
+const fieldName = { type: 'string', minLength: 1, maxLength: 1500 } as const;
+const collectionParam = {
+  type: 'object',
+  required: ['collection'],
+  properties: { collection: { type: 'string', pattern: '^[A-Za-z0-9_-]{1,100}$' } },
+} as const;
+const documentParams = {
+  type: 'object',
+  required: ['collection', 'id'],
+  properties: {
+    collection: { type: 'string', pattern: '^[A-Za-z0-9_-]{1,100}$' },
+    id: { type: 'string', minLength: 1, maxLength: 1500, pattern: '^(?!\\.\\.?$)[^/]+$' },
+  },
+} as const;
+const writeBody = (extra: Record<string, unknown> = {}) =>
+  ({
+    type: 'object',
+    required: ['data'],
+    additionalProperties: false,
+    properties: { data: { type: 'object' }, ...extra },
+  }) as const;
+const queryBody = {
+  type: 'object',
+  additionalProperties: false,
+  properties: {
+    where: {
+      type: 'array',
+      maxItems: 20,
+      items: {
+        type: 'object',
+        required: ['field', 'op', 'value'],
+        additionalProperties: false,
+        properties: { field: fieldName, op: { enum: FILTER_OPS }, value: {} },
+      },
+    },
+    orderBy: {
+      type: 'object',
+      required: ['field'],
+      additionalProperties: false,
+      properties: { field: fieldName, direction: { enum: ['asc', 'desc'] } },
+    },
+    limit: { type: 'integer', minimum: 1, maximum: 100000 },
+  },
+} as const;
+
+interface DocParams {
+  collection: string;
+  id: string;
+}
+
+/** The document database: /v1/documents/... and /v1/query/... */
+export function documentRoutes(context: ServerContext) {
+  const { documents } = context;
+  const callerOf = (request: FastifyRequest): Caller => {
+    const session = sessionOf(context, request, 'documents');
+    return session ? { uid: session.uid } : null;
+  };
+
+  return async (app: FastifyInstance): Promise<void> => {
+    app.setErrorHandler(errorHandler('documents'));
+
+    app.get<{ Params: DocParams }>('/v1/documents/:collection/:id', { schema: { params: documentParams } }, async (request) => {
+      const { collection, id } = request.params;
+      return { id, ...documents.get(callerOf(request), collection, id) };
+    });
+
+    app.post<{ Params: { collection: string }; Body: QueryInput }>(
+      '/v1/query/:collection',
+      { schema: { params: collectionParam, body: queryBody } },
+      async (request) => ({
+        documents: documents.query(callerOf(request), request.params.collection, checkQuery(request.body)),
+      }),
+    );
+
+    app.post<{ Params: { collection: string }; Body: { data: unknown } }>(
+      '/v1/documents/:collection',
+      { schema: { params: collectionParam, body: writeBody() } },
+      async (request) => ({
+        id: documents.add(callerOf(request), request.params.collection, checkWriteFields(request.body.data)),
+      }),
+    );
+
+    app.put<{ Params: DocParams; Body: { data: unknown; merge?: boolean } }>(
+      '/v1/documents/:collection/:id',
+      { schema: { params: documentParams, body: writeBody({ merge: { type: 'boolean' } }) } },
+      async (request) => {
+        const { collection, id } = request.params;
+        documents.set(callerOf(request), collection, id, checkWriteFields(request.body.data), request.body.merge === true);
+        return {};
+      },
+    );
+
+    app.patch<{ Params: DocParams; Body: { data: unknown } }>(
+      '/v1/documents/:collection/:id',
+      { schema: { params: documentParams, body: writeBody() } },
+      async (request) => {
+        const { collection, id } = request.params;
+        documents.update(callerOf(request), collection, id, checkWriteFields(request.body.data));
+        return {};
+      },
+    );
+
+    app.delete<{ Params: DocParams }>('/v1/documents/:collection/:id', { schema: { params: documentParams } }, async (request) => {
+      const { collection, id } = request.params;
+      documents.delete(callerOf(request), collection, id);
+      return {};
+    });
+  };
+}

@@ -1,0 +1,18 @@
+import { createServer } from './app';
+import { readSettings } from './settings';
+
+try {
+  const server = await createServer(readSettings());
+  console.info(`Trekora is running at ${server.url}/`);
+  const stop = (): void => {
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+} catch (error) {
+  console.error(`Trekora could not start: ${(error as Error).message}`);
+  process.exit(1);
+}

@@ -1,0 +1,153 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { signUp, startTestServer, type TestServer } from './testing';
+
+/**
+ * The access rules over real HTTP: for each case, who asks, what they ask, and whether the
+ * server allows it. Documents used by the cases are put in place directly before the table runs.
+ */
+describe('access rules', () => {
+  let t: TestServer;
+  let owner: { token: string; uid: string };
+  let other: { token: string; uid: string };
+
+  before(async () => {
+    t = await startTestServer();
+    owner = await signUp(t, 'owner@example.com');
+    other = await signUp(t, 'other@example.com');
+    const put = (collection: string, id: string, data: Record<string, unknown>) => t.server.store.put(collection, id, data as never);
+    put('users', owner.uid, { id_user: owner.uid, name: 'Owner' });
+    put('user_routes', 'mine', { id_user: owner.uid, name: 'walk' });
+    put('asigned_plans', 'plan', { user_id: owner.uid, objective: 'estar en forma' });
+    put('routes', 'r1', { type: 'WALK' });
+    put('stretch_sets', 's1', { stretch: [] });
+    put('error_logger', '100', { error: 'x' });
+  });
+  after(() => t.close());
+
+  type Who = 'nobody' | 'owner' | 'other';
+  const cases: [Who, string, string, string, unknown, boolean][] = [
+    // who, method, path, description, body, allowed
+    ['owner', 'GET', '/v1/documents/users/{owner}', 'own profile', undefined, true],
+    ['other', 'GET', '/v1/documents/users/{owner}', "someone else's profile", undefined, false],
+    ['nobody', 'GET', '/v1/documents/users/{owner}', 'a profile, signed out', undefined, false],
+    ['other', 'PUT', '/v1/documents/users/{owner}', "write someone else's profile", { data: { name: 'x' }, merge: true }, false],
+    ['other', 'PUT', '/v1/documents/users/{other}', 'create own profile', { data: { id_user: '{other}' } }, true],
+    ['owner', 'DELETE', '/v1/documents/users/owner@example.com', 'delete users/<e-mail>', undefined, false],
+    ['owner', 'POST', '/v1/query/users', 'query profiles', { where: [{ field: 'id_user', op: '==', value: '{owner}' }] }, false],
+
+    ['owner', 'GET', '/v1/documents/user_routes/mine', 'own workout', undefined, true],
+    ['other', 'GET', '/v1/documents/user_routes/mine', "someone else's workout", undefined, false],
+    ['other', 'GET', '/v1/documents/user_routes/missing', 'a missing workout', undefined, true],
+    ['other', 'PATCH', '/v1/documents/user_routes/mine', "update someone else's workout", { data: { name: 'y' } }, false],
+    ['other', 'DELETE', '/v1/documents/user_routes/mine', "delete someone else's workout", undefined, false],
+    ['owner', 'PATCH', '/v1/documents/user_routes/mine', 'give own workout away', { data: { id_user: '{other}' } }, false],
+    ['other', 'POST', '/v1/documents/user_routes', 'add a workout owned by another', { data: { id_user: '{owner}' } }, false],
+    ['other', 'POST', '/v1/documents/user_routes', 'add own workout', { data: { id_user: '{other}' } }, true],
+    ['other', 'POST', '/v1/query/user_routes', 'query without owner filter', { where: [] }, false],
+    ['other', 'POST', '/v1/query/user_routes', "query with another's id", { where: [{ field: 'id_user', op: '==', value: '{owner}' }] }, false],
+    ['owner', 'POST', '/v1/query/user_routes', 'query own workouts', { where: [{ field: 'id_user', op: '==', value: '{owner}' }] }, true],
+    ['other', 'GET', '/v1/documents/asigned_plans/plan', "someone else's plan (user_id)", undefined, false],
+    ['owner', 'PATCH', '/v1/documents/asigned_plans/plan', 'update own plan (user_id)', { data: { date_init: '01/01/2030' } }, true],
+    ['other', 'POST', '/v1/documents/user_health_forms', 'add own health form', { data: { user_id: '{other}', option: '0' } }, true],
+    ['nobody', 'POST', '/v1/documents/user_ads', 'add statistics, signed out', { data: { id_user: 'x' } }, false],
+
+    ['owner', 'GET', '/v1/documents/routes/r1', 'read the catalogue', undefined, true],
+    ['owner', 'GET', '/v1/documents/stretch_sets/s1', 'read a stretch set', undefined, true],
+    ['nobody', 'GET', '/v1/documents/routes/r1', 'read the catalogue, signed out', undefined, false],
+    ['owner', 'POST', '/v1/query/routes', 'query the catalogue', { where: [{ field: 'type', op: '==', value: 'WALK' }] }, true],
+    ['owner', 'PUT', '/v1/documents/routes/r1', 'write the catalogue', { data: { type: 'RUN' } }, false],
+    ['owner', 'DELETE', '/v1/documents/routes/r1', 'delete from the catalogue', undefined, false],
+    ['owner', 'POST', '/v1/documents/new_collection', 'create a collection', { data: { a: 1 } }, false],
+
+    ['nobody', 'PUT', '/v1/documents/error_logger/200', 'file a report, signed out', { data: { user: 'Error en inicio de sesión' } }, true],
+    ['owner', 'PUT', '/v1/documents/error_logger/100', 'overwrite a report', { data: { error: 'y' } }, false],
+    ['owner', 'GET', '/v1/documents/error_logger/100', 'read a report', undefined, false],
+    ['owner', 'DELETE', '/v1/documents/error_logger/100', 'delete a report', undefined, false],
+  ];
+
+  for (const [who, method, path, description, body, allowed] of cases) {
+    test(`${who}: ${description} -> ${allowed ? 'allowed' : 'refused'}`, async () => {
+      const fill = (text: string) => text.replaceAll('{owner}', owner.uid).replaceAll('{other}', other.uid);
+      const token = who === 'owner' ? owner.token : who === 'other' ? other.token : undefined;
+      const answer = await t.api(method, fill(path), { token, body: body === undefined ? undefined : JSON.parse(fill(JSON.stringify(body))) });
+      if (allowed) assert.equal(answer.status, 200, JSON.stringify(answer.body));
+      else assert.deepEqual([answer.status, answer.body.code], [403, 'permission-denied']);
+    });
+  }
+
+  test('refused writes change nothing', async () => {
+    assert.deepEqual(t.server.store.get('user_routes', 'mine'), { id_user: owner.uid, name: 'walk' });
+    assert.deepEqual(t.server.store.get('routes', 'r1'), { type: 'WALK' });
+    assert.deepEqual(t.server.store.get('error_logger', '100'), { error: 'x' });
+  });
+});
+
+describe('collaborators of a city', () => {
+  let t: TestServer;
+  const users: Record<'leaver' | 'waiter' | 'stranger', { token: string; uid: string }> = {} as never;
+  const record = (uid: string, status: string, extra: Record<string, unknown> = {}) => ({
+    id_user: uid,
+    city: 'Valdoria',
+    date_register: 300,
+    status,
+    deleted: status === 'unsuscribed',
+    ...extra,
+  });
+  const promotion = (uid: string) => ({ data: { ...record(uid, 'active'), deleted: false, last_modified: 999 }, merge: true });
+
+  before(async () => {
+    t = await startTestServer();
+    users.leaver = await signUp(t, 'leaver@example.com');
+    users.waiter = await signUp(t, 'waiter@example.com');
+    users.stranger = await signUp(t, 'stranger@example.com');
+    t.server.store.put('colaborators', 'active', record(users.leaver.uid, 'active'));
+    t.server.store.put('colaborators', 'waiting', record(users.waiter.uid, 'waiting'));
+  });
+  after(() => t.close());
+
+  test("a city's active and waiting applicants can be looked up by anyone signed in", async () => {
+    const query = (status: string) => ({
+      where: [
+        { field: 'city', op: '==', value: 'Valdoria' },
+        { field: 'status', op: '==', value: status },
+      ],
+    });
+    const active = await t.api('POST', '/v1/query/colaborators', { token: users.stranger.token, body: query('active') });
+    assert.deepEqual(active.body.documents.map((d: { id: string }) => d.id), ['active']);
+    const unsubscribed = await t.api('POST', '/v1/query/colaborators', { token: users.stranger.token, body: query('unsuscribed') });
+    assert.equal(unsubscribed.status, 403);
+  });
+
+  test('only the collaborator who left may promote the waiting applicant, once the city has no active one', async () => {
+    // While the leaver is still active, nobody may promote.
+    let answer = await t.api('PUT', '/v1/documents/colaborators/waiting', { token: users.leaver.token, body: promotion(users.waiter.uid) });
+    assert.equal(answer.status, 403);
+
+    // The leaver leaves.
+    answer = await t.api('PUT', '/v1/documents/colaborators/active', {
+      token: users.leaver.token,
+      body: { data: { ...record(users.leaver.uid, 'unsuscribed'), last_modified: 999 }, merge: true },
+    });
+    assert.equal(answer.status, 200);
+
+    // Someone who never collaborated there may not promote; nor may the leaver change anything else.
+    answer = await t.api('PUT', '/v1/documents/colaborators/waiting', { token: users.stranger.token, body: promotion(users.waiter.uid) });
+    assert.equal(answer.status, 403);
+    const tampered = promotion(users.waiter.uid);
+    tampered.data.date_register = 1;
+    answer = await t.api('PUT', '/v1/documents/colaborators/waiting', { token: users.leaver.token, body: tampered });
+    assert.equal(answer.status, 403);
+
+    answer = await t.api('PUT', '/v1/documents/colaborators/waiting', { token: users.leaver.token, body: promotion(users.waiter.uid) });
+    assert.equal(answer.status, 200, JSON.stringify(answer.body));
+    assert.equal(t.server.store.get('colaborators', 'waiting')?.status, 'active');
+
+    // Now the city has an active collaborator again: no second promotion, no demotion.
+    answer = await t.api('PUT', '/v1/documents/colaborators/waiting', {
+      token: users.leaver.token,
+      body: { data: record(users.waiter.uid, 'unsuscribed'), merge: true },
+    });
+    assert.equal(answer.status, 403);
+  });
+});

@@ -1,0 +1,241 @@
+/**
+ * Stored values in their wire encoding (JSON): texts, numbers, booleans, null, lists, maps, and
+ * three special forms: a document reference `{"$ref": "collection/id"}`, a time-stamp
+ * `{"$timestamp": {"seconds": n, "nanoseconds": n}}` and, inside writes only, `{"$arrayUnion": [...]}`.
+ * Field names may not begin with "$", so the special forms cannot be mistaken for maps.
+ */
+import { invalidArgument } from '../errors';
+
+export type Value = null | boolean | number | string | Value[] | { [field: string]: Value };
+export type Fields = { [field: string]: Value };
+
+export type Kind = 'null' | 'boolean' | 'number' | 'timestamp' | 'string' | 'reference' | 'list' | 'map';
+
+/** The order between values of different kinds; within a kind values compare by content. */
+const KIND_RANK: Record<Kind, number> = {
+  null: 0,
+  boolean: 1,
+  number: 2,
+  timestamp: 3,
+  string: 4,
+  reference: 5,
+  list: 6,
+  map: 7,
+};
+
+const NAME = /^[A-Za-z0-9_-]{1,100}$/;
+export const MAX_DEPTH = 20;
+const MAX_FIELD_NAME = 1500;
+const MIN_SECONDS = -62135596800; // 0001-01-01
+const MAX_SECONDS = 253402300799; // 9999-12-31
+
+export function isCollectionName(name: string): boolean {
+  return NAME.test(name);
+}
+
+export function isDocumentId(id: string): boolean {
+  return id.length > 0 && id.length <= 1500 && !id.includes('/') && id !== '.' && id !== '..';
+}
+
+/** "collection/id" split, or undefined when it is not a document path. */
+export function parsePath(path: string): { collection: string; id: string } | undefined {
+  const slash = path.indexOf('/');
+  if (slash < 0) return undefined;
+  const collection = path.slice(0, slash);
+  const id = path.slice(slash + 1);
+  return isCollectionName(collection) && isDocumentId(id) ? { collection, id } : undefined;
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function kindOf(value: Value): Kind {
+  if (value === null) return 'null';
+  switch (typeof value) {
+    case 'boolean':
+      return 'boolean';
+    case 'number':
+      return 'number';
+    case 'string':
+      return 'string';
+  }
+  if (Array.isArray(value)) return 'list';
+  if ('$timestamp' in value) return 'timestamp';
+  if ('$ref' in value) return 'reference';
+  return 'map';
+}
+
+function timestampOf(value: Value): { seconds: number; nanoseconds: number } {
+  return (value as { $timestamp: { seconds: number; nanoseconds: number } }).$timestamp;
+}
+
+function referenceOf(value: Value): string {
+  return (value as { $ref: string }).$ref;
+}
+
+function compareText(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/** A total order over stored values: by kind first, then by content. */
+export function compareValues(a: Value, b: Value): number {
+  const ka = kindOf(a);
+  const kb = kindOf(b);
+  if (ka !== kb) return KIND_RANK[ka] - KIND_RANK[kb];
+  switch (ka) {
+    case 'null':
+      return 0;
+    case 'boolean':
+      return Number(a) - Number(b);
+    case 'number':
+      return (a as number) < (b as number) ? -1 : (a as number) > (b as number) ? 1 : 0;
+    case 'string':
+      return compareText(a as string, b as string);
+    case 'timestamp': {
+      const ta = timestampOf(a);
+      const tb = timestampOf(b);
+      return ta.seconds - tb.seconds || ta.nanoseconds - tb.nanoseconds;
+    }
+    case 'reference':
+      return compareText(referenceOf(a), referenceOf(b));
+    case 'list': {
+      const la = a as Value[];
+      const lb = b as Value[];
+      for (let i = 0; i < Math.min(la.length, lb.length); i++) {
+        const c = compareValues(la[i], lb[i]);
+        if (c !== 0) return c;
+      }
+      return la.length - lb.length;
+    }
+    case 'map': {
+      const ma = a as Fields;
+      const mb = b as Fields;
+      const keysA = Object.keys(ma).sort();
+      const keysB = Object.keys(mb).sort();
+      for (let i = 0; i < Math.min(keysA.length, keysB.length); i++) {
+        const c = compareText(keysA[i], keysB[i]) || compareValues(ma[keysA[i]], mb[keysB[i]]);
+        if (c !== 0) return c;
+      }
+      return keysA.length - keysB.length;
+    }
+  }
+}
+
+export function valuesEqual(a: Value, b: Value): boolean {
+  return compareValues(a, b) === 0;
+}
+
+/** Longest text that the equality index holds; longer texts are found by reading the candidates. */
+export const MAX_INDEXED_TEXT = 256;
+
+/** The equality-index key of a scalar value (kind-tagged, so 1 and "1" differ), or undefined. */
+export function indexKey(value: Value): string | undefined {
+  switch (kindOf(value)) {
+    case 'null':
+      return 'z';
+    case 'boolean':
+      return value ? 'b:1' : 'b:0';
+    case 'number':
+      return 'n:' + String(value);
+    case 'string':
+      return (value as string).length <= MAX_INDEXED_TEXT ? 's:' + (value as string) : undefined;
+    case 'timestamp': {
+      const t = timestampOf(value);
+      return `t:${t.seconds}.${t.nanoseconds}`;
+    }
+    case 'reference':
+      return 'r:' + referenceOf(value);
+    default:
+      return undefined;
+  }
+}
+
+/** A list-union write of a field: the elements are added to the stored list if not already there. */
+export class ArrayUnion {
+  constructor(readonly elements: Value[]) {}
+}
+
+/** Checks a value received from outside and gives it back in canonical form; throws "invalid-argument". */
+export function checkValue(input: unknown, where: string, depth = 0): Value {
+  if (depth > MAX_DEPTH) throw invalidArgument(`${where}: values are nested too deeply`);
+  if (input === null || typeof input === 'boolean' || typeof input === 'string') return input;
+  if (typeof input === 'number') {
+    if (!Number.isFinite(input)) throw invalidArgument(`${where}: numbers must be finite`);
+    return input;
+  }
+  if (Array.isArray(input)) return input.map((element, i) => checkValue(element, `${where}[${i}]`, depth + 1));
+  if (!isPlainObject(input)) throw invalidArgument(`${where}: unsupported value`);
+
+  const keys = Object.keys(input);
+  if (keys.length === 1 && keys[0] === '$ref') {
+    const path = input.$ref;
+    if (typeof path !== 'string' || !parsePath(path)) throw invalidArgument(`${where}: a reference must be "collection/id"`);
+    return { $ref: path };
+  }
+  if (keys.length === 1 && keys[0] === '$timestamp') {
+    const t = input.$timestamp;
+    if (!isPlainObject(t) || Object.keys(t).length !== 2) throw invalidArgument(`${where}: a time-stamp has seconds and nanoseconds`);
+    const { seconds, nanoseconds } = t;
+    if (!Number.isInteger(seconds) || (seconds as number) < MIN_SECONDS || (seconds as number) > MAX_SECONDS) {
+      throw invalidArgument(`${where}: time-stamp seconds out of range`);
+    }
+    if (!Number.isInteger(nanoseconds) || (nanoseconds as number) < 0 || (nanoseconds as number) > 999_999_999) {
+      throw invalidArgument(`${where}: time-stamp nanoseconds out of range`);
+    }
+    return { $timestamp: { seconds: seconds as number, nanoseconds: nanoseconds as number } };
+  }
+  return checkFields(input, where, depth);
+}
+
+function checkFieldName(name: string, where: string): void {
+  if (name.length === 0 || name.length > MAX_FIELD_NAME) throw invalidArgument(`${where}: field names are 1 to ${MAX_FIELD_NAME} characters`);
+  if (name.startsWith('$')) throw invalidArgument(`${where}: field names may not begin with "$"`);
+  if (name === '__proto__') throw invalidArgument(`${where}: "__proto__" is not a field name`);
+}
+
+function checkFields(input: Record<string, unknown>, where: string, depth: number): Fields {
+  const out: Fields = {};
+  for (const [name, value] of Object.entries(input)) {
+    checkFieldName(name, where);
+    out[name] = checkValue(value, where === 'data' ? name : `${where}.${name}`, depth + 1);
+  }
+  return out;
+}
+
+/** The fields of a write: values as above, and list unions as top-level field values. */
+export type WriteFields = { [field: string]: Value | ArrayUnion };
+
+export function checkWriteFields(input: unknown): WriteFields {
+  if (!isPlainObject(input)) throw invalidArgument('data must be a map of fields');
+  const out: WriteFields = {};
+  for (const [name, value] of Object.entries(input)) {
+    checkFieldName(name, 'data');
+    if (isPlainObject(value) && Object.keys(value).length === 1 && '$arrayUnion' in value) {
+      const elements = value.$arrayUnion;
+      if (!Array.isArray(elements)) throw invalidArgument(`${name}: $arrayUnion takes a list`);
+      out[name] = new ArrayUnion(elements.map((element, i) => checkValue(element, `${name}[${i}]`, 2)));
+    } else {
+      out[name] = checkValue(value, name, 1);
+    }
+  }
+  return out;
+}
+
+/** Applies a write's fields over the stored ones (or over nothing), resolving the list unions. */
+export function applyWrite(base: Fields | undefined, write: WriteFields): Fields {
+  const out: Fields = { ...(base ?? {}) };
+  for (const [name, value] of Object.entries(write)) {
+    if (value instanceof ArrayUnion) {
+      const stored = base?.[name];
+      const list: Value[] = Array.isArray(stored) ? [...stored] : [];
+      for (const element of value.elements) {
+        if (!list.some((present) => valuesEqual(present, element))) list.push(element);
+      }
+      out[name] = list;
+    } else {
+      out[name] = value;
+    }
+  }
+  return out;
+}

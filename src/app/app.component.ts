@@ -1,0 +1,75 @@
+import { AfterViewInit, Component, OnInit, Type, ViewChild, inject } from '@angular/core';
+import { IonNav } from '@ionic/angular';
+import { PlatformPort } from '../native/platform/platform.port';
+import { StatusBarPort } from '../native/status-bar/status-bar.port';
+import { BackgroundModePort } from '../native/background-mode/background-mode.port';
+import { SqliteProvider } from '../providers/sqlite/sqlite';
+import { AuthProvider } from '../providers/auth/auth';
+import { DatabaseProvider } from '../providers/database/database';
+import { AppNavigation } from './navigation/app-navigation';
+import { TabsPage } from '../pages/tabs/tabs';
+import { LoginPage } from '../pages/user-handling/login/login';
+import { openDeepLink } from './navigation/open-deep-link';
+
+@Component({
+  selector: 'app-root',
+  standalone: false,
+  template: `<ion-app><ion-nav #rootNav [swipeGesture]="false"></ion-nav></ion-app>`,
+})
+export class MyApp implements OnInit, AfterViewInit {
+  private readonly platform = inject(PlatformPort);
+  private readonly statusBar = inject(StatusBarPort);
+  private readonly sqlite = inject(SqliteProvider);
+  private readonly auth = inject(AuthProvider);
+  private readonly database = inject(DatabaseProvider);
+  private readonly backgroundMode = inject(BackgroundModePort);
+  private readonly navigation = inject(AppNavigation);
+
+  @ViewChild('rootNav', { static: true }) private rootNav!: IonNav;
+
+  /** The screen at the root of the application's stack; empty until the sign-in chain decides. */
+  rootPage: Type<unknown> | null = null;
+
+  private localDatabaseSettled!: () => void;
+  /** Ends once the local database was opened and table USER created, or that failed. */
+  private readonly localDatabaseReady = new Promise<void>((resolve) => (this.localDatabaseSettled = resolve));
+
+  ngOnInit(): void {
+    this.navigation.attachRoot(this.rootNav);
+    void this.initializeApp();
+  }
+
+  ngAfterViewInit(): void {
+    void this.deviceChain();
+  }
+
+  /** The sign-in chain: the first screen follows the first notice of the sign-in state. */
+  async initializeApp(): Promise<void> {
+    let first: Type<unknown> = LoginPage;
+    try {
+      await this.auth.checkAuthentication();
+      await this.database.createDB();
+      first = TabsPage;
+    } catch {
+      first = LoginPage;
+    }
+    await this.localDatabaseReady;
+    this.rootPage = first;
+    await this.rootNav.setRoot(first);
+    if (first === TabsPage) await openDeepLink(this.rootNav, location.hash);
+  }
+
+  private async deviceChain(): Promise<void> {
+    try {
+      await this.platform.ready();
+      await this.statusBar.styleDefault();
+      await this.sqlite.configureSQLite();
+      await this.sqlite.createTableUser();
+    } catch (error) {
+      this.localDatabaseSettled();
+      throw error;
+    }
+    this.localDatabaseSettled();
+    this.backgroundMode.enable();
+  }
+}

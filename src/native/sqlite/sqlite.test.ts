@@ -1,0 +1,249 @@
+import { NativeError } from '../native-error';
+import { ImageStore, MemoryImageStore } from './image-store';
+import { loadSqlJsInNode } from './sqljs-loader';
+import { FakeSqliteDatabasePort } from './sqlite.fake';
+import { SqliteDatabase } from './sqlite.port';
+import { SqliteWebBackend, WebSqliteDatabasePort } from './sqlite.web';
+
+const DATA_DB = { name: 'data.db', location: 'default' };
+
+/** A stand-in for the browser's storage: images survive a new port, as they survive a reload. */
+function backendOver(stores: Map<string, ImageStore>): SqliteWebBackend {
+  return {
+    loadEngine: loadSqlJsInNode,
+    imageStore: (key) => {
+      if (!stores.has(key)) stores.set(key, new MemoryImageStore());
+      return stores.get(key)!;
+    },
+  };
+}
+
+/** An image store whose saves a test settles by hand. */
+class ControlledImageStore implements ImageStore {
+  readonly inner = new MemoryImageStore();
+  private pending: { image: Uint8Array; resolve: () => void; reject: (e: Error) => void }[] = [];
+
+  load() {
+    return this.inner.load();
+  }
+
+  save(image: Uint8Array): Promise<void> {
+    return new Promise((resolve, reject) => this.pending.push({ image, resolve, reject }));
+  }
+
+  get waiting(): number {
+    return this.pending.length;
+  }
+
+  async completeNext(): Promise<void> {
+    const next = this.pending.shift()!;
+    await this.inner.save(next.image);
+    next.resolve();
+  }
+
+  failNext(): void {
+    this.pending.shift()!.reject(new Error('disk full'));
+  }
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function rows(db: SqliteDatabase, sql: string): Promise<Record<string, unknown>[]> {
+  const result = await db.executeSql(sql, []);
+  return Array.from({ length: result.rows.length }, (_, i) => result.rows.item(i));
+}
+
+describe('SQLite in the browser (sql.js)', () => {
+  let stores: Map<string, ImageStore>;
+  let db: SqliteDatabase;
+
+  beforeEach(async () => {
+    stores = new Map();
+    db = await new WebSqliteDatabasePort(backendOver(stores)).open(DATA_DB);
+  });
+
+  it('binds "?" parameters as values, returns rows by index, and reports changes', async () => {
+    await db.executeSql('CREATE TABLE t (id INTEGER PRIMARY KEY AUTOINCREMENT, name TEXT, n INTEGER)', []);
+    const hostile = "x'); DROP TABLE t; --";
+
+    const insert = await db.executeSql('INSERT INTO t (name, n) VALUES (?, ?)', [hostile, 3]);
+    const select = await db.executeSql('SELECT * FROM t WHERE name = ?', [hostile]);
+
+    expect(insert).toMatchObject({ rowsAffected: 1, insertId: 1 });
+    expect(select.rows.length).toBe(1);
+    expect(select.rows.item(0)).toEqual({ id: 1, name: hostile, n: 3 });
+    expect(select.rowsAffected).toBe(0);
+    expect(select.insertId).toBeUndefined();
+    expect(() => select.rows.item(1)).toThrow(RangeError);
+
+    const update = await db.executeSql('UPDATE t SET n = n + 1', []);
+    expect(update.rowsAffected).toBe(1);
+    expect(update.insertId).toBeUndefined();
+  });
+
+  it.each([
+    ['a number into a TEXT column reads back as text', 'TEXT', 2.35, '2.35'],
+    ['an integer into a TEXT column reads back as text', 'TEXT', 3, '3'],
+    ['a fraction into an INTEGER column stays a real number', 'INTEGER', 7.5, 7.5],
+    ['numeric text into an INTEGER column becomes a number', 'INTEGER', '12', 12],
+    ['a missing value is stored as NULL', 'TEXT', undefined, null],
+    ['true is stored as 1', 'BOOLEAN', true, 1],
+    ['false is stored as 0', 'BOOLEAN', false, 0],
+  ])('%s', async (_case, type, value, expected) => {
+    await db.executeSql(`CREATE TABLE v (x ${type})`, []);
+    await db.executeSql('INSERT INTO v (x) VALUES (?)', [value]);
+    expect(await rows(db, 'SELECT x FROM v')).toEqual([{ x: expected }]);
+  });
+
+  it('refuses a record as a parameter instead of storing its text', async () => {
+    await db.executeSql('CREATE TABLE v (x TEXT)', []);
+    await expect(db.executeSql('INSERT INTO v (x) VALUES (?)', [{ a: 1 }])).rejects.toMatchObject({
+      code: 'sqlite/unsupported-parameter',
+    });
+    expect(await rows(db, 'SELECT * FROM v')).toEqual([]);
+  });
+
+  it('fails a bad statement with the engine message, and the database stays usable', async () => {
+    const failure = await db.executeSql('SELECT * FROM TRACK', []).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(NativeError);
+    expect(failure).toMatchObject({ code: 'sqlite/statement-failed', message: expect.stringContaining('no such table: TRACK') });
+    expect(await rows(db, 'SELECT 1 AS one')).toEqual([{ one: 1 }]);
+  });
+
+  it('runs a batch as one transaction: a failing statement undoes the ones before it', async () => {
+    await db.executeSql('CREATE TABLE u (k TEXT UNIQUE)', []);
+
+    const failure = await db
+      .sqlBatch([
+        ['INSERT INTO u VALUES (?)', ['a']],
+        ['INSERT INTO u VALUES (?)', ['b']],
+        ['INSERT INTO u VALUES (?)', ['a']],
+      ])
+      .catch((e: unknown) => e);
+
+    expect(failure).toMatchObject({ code: 'sqlite/statement-failed', message: expect.stringContaining('statement 3 of 3') });
+    expect(await rows(db, 'SELECT k FROM u')).toEqual([]);
+
+    await db.sqlBatch([
+      ['INSERT INTO u VALUES (?)', ['a']],
+      ['INSERT INTO u VALUES (?)', ['b']],
+    ]);
+    expect(await rows(db, 'SELECT k FROM u ORDER BY k')).toEqual([{ k: 'a' }, { k: 'b' }]);
+  });
+
+  it('keeps committed data across a reload, and opening a name twice gives one database', async () => {
+    const port = new WebSqliteDatabasePort(backendOver(stores));
+    const first = await port.open(DATA_DB);
+    expect(await port.open(DATA_DB)).toBe(first);
+    await first.executeSql('CREATE TABLE USER (name TEXT)', []);
+    await first.sqlBatch([['INSERT INTO USER VALUES (?)', ['Ana']]]);
+    await first.executeSql('INSERT INTO USER VALUES (?)', ['Luis']);
+
+    const afterReload = await new WebSqliteDatabasePort(backendOver(stores)).open(DATA_DB);
+    const other = await new WebSqliteDatabasePort(backendOver(stores)).open({ name: 'other.db', location: 'default' });
+
+    expect(await rows(afterReload, 'SELECT name FROM USER')).toEqual([{ name: 'Ana' }, { name: 'Luis' }]);
+    await expect(other.executeSql('SELECT * FROM USER', [])).rejects.toMatchObject({ code: 'sqlite/statement-failed' });
+  });
+
+  describe('with storage that answers late or fails', () => {
+    let store: ControlledImageStore;
+
+    beforeEach(async () => {
+      store = new ControlledImageStore();
+      stores.set('default/data.db', store);
+      db = await new WebSqliteDatabasePort(backendOver(stores)).open(DATA_DB);
+    });
+
+    it('resolves a change only once its image is stored, and runs later calls after it', async () => {
+      const created = db.executeSql('CREATE TABLE t (x TEXT)', []);
+      const settled = vi.fn();
+      created.then(settled);
+      await flush();
+      expect(settled).not.toHaveBeenCalled();
+      expect(store.waiting).toBe(1);
+
+      const read = db.executeSql('SELECT * FROM t', []);
+      await store.completeNext();
+      await created;
+      expect((await read).rows.length).toBe(0);
+    });
+
+    it('fails a change whose image cannot be stored and undoes it, so no later read sees it', async () => {
+      const created = db.executeSql('CREATE TABLE t (x TEXT)', []);
+      await flush();
+      await store.completeNext();
+      await created;
+
+      const insert = db.executeSql('INSERT INTO t VALUES (?)', ['lost']);
+      const readAfter = rows(db, 'SELECT * FROM t');
+      await flush();
+      store.failNext();
+
+      await expect(insert).rejects.toMatchObject({ code: 'sqlite/persist-failed', message: expect.stringContaining('disk full') });
+      expect(await readAfter).toEqual([]);
+      const reloaded = await new WebSqliteDatabasePort(backendOver(stores)).open(DATA_DB);
+      expect(await rows(reloaded, 'SELECT * FROM t')).toEqual([]);
+    });
+
+    it('fails a batch whose image cannot be stored and undoes all of it', async () => {
+      const created = db.executeSql('CREATE TABLE t (x TEXT)', []);
+      await flush();
+      await store.completeNext();
+      await created;
+
+      const batch = db.sqlBatch([
+        ['INSERT INTO t VALUES (?)', ['a']],
+        ['INSERT INTO t VALUES (?)', ['b']],
+      ]);
+      await flush();
+      store.failNext();
+
+      await expect(batch).rejects.toMatchObject({ code: 'sqlite/persist-failed' });
+      expect(await rows(db, 'SELECT * FROM t')).toEqual([]);
+    });
+  });
+
+  it.each([
+    ['the stored image cannot be read', { load: () => Promise.reject(new Error('storage gone')), save: async () => {} }],
+    ['the stored image is damaged', { load: async () => new TextEncoder().encode('not a database at all, really'.repeat(40)), save: async () => {} }],
+  ])('fails to open when %s', async (_case, brokenStore: ImageStore) => {
+    stores.set('default/broken.db', brokenStore);
+    const port = new WebSqliteDatabasePort(backendOver(stores));
+    await expect(port.open({ name: 'broken.db', location: 'default' })).rejects.toMatchObject({ code: 'sqlite/open-failed' });
+  });
+
+  it('fails to open when the engine cannot be loaded, and a later open tries again', async () => {
+    const loadEngine = vi.fn().mockRejectedValueOnce(new Error('wasm missing')).mockImplementation(loadSqlJsInNode);
+    const port = new WebSqliteDatabasePort({ ...backendOver(stores), loadEngine });
+
+    await expect(port.open(DATA_DB)).rejects.toMatchObject({ code: 'sqlite/open-failed', message: expect.stringContaining('wasm missing') });
+    await expect(port.open(DATA_DB)).resolves.toBeDefined();
+  });
+});
+
+describe('FakeSqliteDatabasePort', () => {
+  it('runs real SQL, keeps data across opens, records statements, and fails on request', async () => {
+    const fake = new FakeSqliteDatabasePort();
+    const db = await fake.open(DATA_DB);
+    await db.executeSql('CREATE TABLE USER (name TEXT)', []);
+    await db.executeSql('INSERT INTO USER VALUES (?)', ['Ana']);
+
+    fake.failNextStatement({ code: 'SQLITE_BUSY', message: 'locked' });
+    await expect(db.executeSql('DELETE FROM USER', [])).rejects.toMatchObject({ code: 'SQLITE_BUSY', message: 'locked' });
+
+    const again = await fake.open(DATA_DB);
+    expect(await rows(again, 'SELECT name FROM USER')).toEqual([{ name: 'Ana' }]);
+    expect(fake.executed.map((s) => s.sql)).toEqual([
+      'CREATE TABLE USER (name TEXT)',
+      'INSERT INTO USER VALUES (?)',
+      'DELETE FROM USER',
+      'SELECT name FROM USER',
+    ]);
+    expect(fake.executed[1].params).toEqual(['Ana']);
+
+    fake.failNextOpen({ code: 'open_failed', message: 'no file' });
+    await expect(fake.open(DATA_DB)).rejects.toMatchObject({ code: 'open_failed' });
+    expect(fake.opened).toHaveLength(3);
+  });
+});

@@ -1,0 +1,19 @@
+import { Component } from '@angular/core';
+
+/** Placeholder until this screen is built. */
+@Component({
+  selector: 'page-my-plan-test-results',
+  standalone: false,
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+        <ion-title>MyPlanTestResultsPage</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <p class="placeholder">MyPlanTestResultsPage</p>
+    </ion-content>
+  `,
+})
+export class MyPlanTestResultsPage {}

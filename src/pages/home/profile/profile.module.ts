@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ProfilePage } from './profile';
+
+/** Loaded on demand through its deep link "profile". */
+@NgModule({
+  declarations: [ProfilePage],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  exports: [ProfilePage],
+})
+export class ProfilePageModule {
+  static readonly page = ProfilePage;
+}

@@ -1,0 +1,19 @@
+import { Component } from '@angular/core';
+
+/** Placeholder until this screen is built. */
+@Component({
+  selector: 'page-colaborator-request',
+  standalone: false,
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+        <ion-title>ColaboratorRequestPage</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <p class="placeholder">ColaboratorRequestPage</p>
+    </ion-content>
+  `,
+})
+export class ColaboratorRequestPage {}

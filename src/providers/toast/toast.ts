@@ -1,0 +1,21 @@
+import { Injectable, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+
+/** How long a toast stays, in milliseconds. */
+export const TOAST_DURATION = 3000;
+
+/** Short notices at the top of the screen. */
+@Injectable()
+export class ToastProvider {
+  private readonly controller = inject(ToastController);
+  private readonly translate = inject(TranslateService);
+
+  /** Shows the text of `message` (a translation key) at the top for three seconds; returns at once. */
+  topToast(message: string): void {
+    const text = this.translate.instant(message);
+    void this.controller
+      .create({ message: text, duration: TOAST_DURATION, position: 'top' })
+      .then((toast) => toast.present());
+  }
+}

@@ -1,0 +1,5 @@
+import { Injectable } from '@angular/core';
+
+/** Placeholder until this service is built. */
+@Injectable()
+export class WorkoutTextTranslatorProvider {}
