@@ -2,12 +2,13 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { createServer } from '../server/app';
+import { createServer, type RunningServer } from '../server/app';
 
 /** A running stand-in backend serving the built application, on a fresh data folder. */
 export interface Stack {
   url: string;
   dataDir: string;
+  server: RunningServer;
   close(): Promise<void>;
 }
 
@@ -17,6 +18,7 @@ export async function startStack(): Promise<Stack> {
   return {
     url: server.url,
     dataDir,
+    server,
     close: async () => {
       await server.close();
       await rm(dataDir, { recursive: true, force: true });

@@ -12,5 +12,5 @@ echo "== building the application for the browser tests"
 npx ng build --configuration production >/dev/null
 
 echo "== server and browser tests"
-node --import tsx --test --test-concurrency=4 --test-reporter=spec \
-  'server/**/*.test.ts' 'e2e/**/*.test.ts'
+# Node 20's test runner does not expand globs itself.
+node --import tsx --test --test-concurrency=4 $(find server e2e -name '*.test.ts' | sort)

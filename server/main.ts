@@ -2,8 +2,9 @@ import { createServer } from './app';
 import { readSettings } from './settings';
 
 try {
-  const server = await createServer(readSettings());
-  console.info(`Trekora is running at ${server.url}/`);
+  const settings = readSettings();
+  const server = await createServer(settings);
+  console.info(`Trekora is running at ${settings.publicUrl || server.url}/`);
   const stop = (): void => {
     server.close().then(
       () => process.exit(0),

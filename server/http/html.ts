@@ -35,7 +35,7 @@ const STYLE = `
   .pictures { display: flex; gap: .6rem; flex-wrap: wrap; } .pictures label { font-weight: normal; text-align: center; }
   .pictures img { width: 56px; height: 56px; display: block; border-radius: 50%; }
   table { border-collapse: collapse; width: 100%; } td, th { text-align: left; vertical-align: top; padding: .5rem;
-          border-bottom: 1px solid #e4e9f1; } pre { white-space: pre-wrap; margin: 0; font-family: inherit; }
+          border-bottom: 1px solid #e4e9f1; } td:first-child { white-space: nowrap; } pre { white-space: pre-wrap; margin: 0; font-family: inherit; }
 `;
 
 export function page(title: string, body: string, options: { wide?: boolean; head?: string } = {}): string {

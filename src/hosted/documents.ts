@@ -56,7 +56,8 @@ interface QueryShape {
  */
 export class HttpDocuments implements HostedDocuments {
   private timestamps = true;
-  private applied: string | undefined;
+  /** The settings in force; the default is time-stamps as time-stamps. */
+  private applied = JSON.stringify({ timestamps: true });
   private used = false;
   private writes: Promise<unknown> = Promise.resolve();
 

@@ -76,7 +76,8 @@ export class TabsPage implements TabsHandle {
 
   // ---- view events
 
-  onTabChange(event: { tab: string }): void {
+  onTabChange(event: { tab: string }, tabs: IonTabs): void {
+    this.ionTabs ??= tabs;
     const index = this.tabs.findIndex((t) => t.name === event.tab);
     if (index < 0) return;
     // The tab bar first selects its first tab by itself; the frame starts on home.
