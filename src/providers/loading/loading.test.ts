@@ -51,15 +51,15 @@ describe('LoadingProvider', () => {
   // Each step is either a call or "settle": the framework finishing what it was asked.
   type Step = 'show' | 'remove' | 'settle';
   const sequences: [string, Step[], number, number][] = [
-    ['show, remove, show, remove', ['show', 'settle', 'remove', 'settle', 'show', 'settle', 'remove', 'settle'], 2, 0],
-    ['show, show (the first is replaced), remove', ['show', 'settle', 'show', 'settle', 'remove', 'settle'], 2, 0],
-    ['show, show before either appeared, remove', ['show', 'show', 'settle', 'remove', 'settle'], 1, 0],
-    ['show and remove before it appeared', ['show', 'remove', 'settle'], 0, 0],
-    ['show, remove before it appeared, show', ['show', 'remove', 'show', 'settle'], 1, 1],
-    ['show, show, remove before the second appeared', ['show', 'settle', 'show', 'remove', 'settle'], 1, 0],
-    ['show, show', ['show', 'settle', 'show', 'settle'], 2, 1],
+    ['show, remove, show, remove: shown twice, none left', ['show', 'settle', 'remove', 'settle', 'show', 'settle', 'remove', 'settle'], 2, 0],
+    ['show, show, remove: the second replaces the first, none left', ['show', 'settle', 'show', 'settle', 'remove', 'settle'], 2, 0],
+    ['show, show before either appeared, remove: only the second shown, none left', ['show', 'show', 'settle', 'remove', 'settle'], 1, 0],
+    ['show, remove before it appeared: never shown', ['show', 'remove', 'settle'], 0, 0],
+    ['show, remove before it appeared, show: the second shows', ['show', 'remove', 'show', 'settle'], 1, 1],
+    ['show, show, remove before the second appeared: none left', ['show', 'settle', 'show', 'remove', 'settle'], 1, 0],
+    ['show, show: the second shows alone', ['show', 'settle', 'show', 'settle'], 2, 1],
   ];
-  it.each(sequences)('%s: %i shown, %i left on screen', async (_name, steps, presented, showing) => {
+  it.each(sequences)('%s', async (_name, steps, presented, showing) => {
     for (const step of steps) {
       if (step === 'show') loading.showLoader();
       else if (step === 'remove') loading.removeLoader();

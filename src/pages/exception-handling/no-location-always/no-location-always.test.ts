@@ -9,6 +9,8 @@ import { AlertsProvider } from '../../../providers/alerts/alerts';
 import { GpsProvider } from '../../../providers/gps/gps';
 import { QuickWorkoutPage } from '../../home/quick-workout/quick-workout';
 import { NoLocationAlwaysPage } from './no-location-always';
+import { NoLocationAlwaysPageModule } from './no-location-always.module';
+import { QuickWorkoutPageModule } from '../../home/quick-workout/quick-workout.module';
 
 describe('NoLocationAlwaysPage retry', () => {
   let diagnostics: FakeLocationDiagnostics;
@@ -22,6 +24,7 @@ describe('NoLocationAlwaysPage retry', () => {
     nav = { push: vi.fn(async () => true), setRoot: vi.fn(async () => true) };
     alerts = { showMessage: vi.fn() };
     TestBed.configureTestingModule({
+      imports: [NoLocationAlwaysPageModule, QuickWorkoutPageModule],
       providers: [
         provideTranslateService({ fallbackLang: 'en' }),
         FakeLocationDiagnostics,

@@ -9,6 +9,8 @@ import { AlertsProvider } from '../../../providers/alerts/alerts';
 import { GpsProvider } from '../../../providers/gps/gps';
 import { HomePage } from '../../home/home';
 import { NoLocationPage } from './no-location';
+import { NoLocationPageModule } from './no-location.module';
+import { HomeModule } from '../../home/home.module';
 
 describe('NoLocationPage retry', () => {
   let diagnostics: FakeLocationDiagnostics;
@@ -22,6 +24,7 @@ describe('NoLocationPage retry', () => {
     nav = { setRoot: vi.fn(async () => true) };
     alerts = { showMessage: vi.fn() };
     TestBed.configureTestingModule({
+      imports: [NoLocationPageModule, HomeModule],
       providers: [
         provideTranslateService({ fallbackLang: 'en' }),
         FakeLocationDiagnostics,

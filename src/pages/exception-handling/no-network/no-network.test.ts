@@ -4,6 +4,7 @@ import { ConnectivityPort } from '../../../native/connectivity/connectivity.port
 import { FakeConnectivity } from '../../../native/connectivity/connectivity.fake';
 import { NetworkProvider } from '../../../providers/network/network';
 import { NoNetworkPage } from './no-network';
+import { NoNetworkPageModule } from './no-network.module';
 import { screensToRestore } from './screens-to-restore';
 
 class TabRoot {}
@@ -38,6 +39,7 @@ describe('NoNetworkPage', () => {
       setPages: vi.fn(async () => true),
     };
     TestBed.configureTestingModule({
+      imports: [NoNetworkPageModule],
       providers: [
         FakeConnectivity,
         { provide: ConnectivityPort, useExisting: FakeConnectivity },
