@@ -151,3 +151,97 @@ describe('collaborators of a city', () => {
     assert.equal(answer.status, 403);
   });
 });
+
+describe("access for the gateway's operations", () => {
+  let t: TestServer;
+  let owner: { token: string; uid: string };
+  let other: { token: string; uid: string };
+
+  before(async () => {
+    t = await startTestServer();
+    owner = await signUp(t, 'gateway-owner@example.com');
+    other = await signUp(t, 'gateway-other@example.com');
+    const put = (collection: string, id: string, data: Record<string, unknown>) => t.server.store.put(collection, id, data as never);
+    put('users', owner.uid, { id_user: owner.uid, name: 'Owner' });
+    put('user_ads', 'stats', { id_user: owner.uid, ads: [], date_register: 1, deleted: false });
+    put('user_plans', 'up', { id_user: owner.uid, id_plan: 'plan-8k-beginner', deleted: false, finished: false });
+    put('user_routes_data', 'geo', { id_user: owner.uid, way_points: [] });
+    put('asigned_plans', 'ap', { user_id: owner.uid, sessions_finished: [] });
+    put('colaborators', 'mine', { id_user: owner.uid, city: 'Lugo', date_register: 5, status: 'waiting', deleted: false });
+  });
+  after(() => t.close());
+
+  const eq = (field: string, value: unknown) => ({ field, op: '==', value });
+  type Who = 'owner' | 'other';
+  const cases: [Who, string, string, string, unknown, boolean][] = [
+    // who, method, path, operation, body, allowed
+    ['owner', 'PATCH', '/v1/documents/users/{owner}', 'setHealthForm: copy into own profile', { data: { last_health_form: { option: '0' } } }, true],
+    ['other', 'PATCH', '/v1/documents/users/{owner}', "asignPlan: link someone else's profile", { data: { actual_plan: 'x' } }, false],
+    ['owner', 'PUT', '/v1/documents/user_ads/stats', 'setUserAdsExist: own statistics', { data: { id_user: '{owner}', ads: [] }, merge: true }, true],
+    ['other', 'PUT', '/v1/documents/user_ads/stats', "setUserAdsExist: someone else's statistics", { data: { id_user: '{other}', ads: [] }, merge: true }, false],
+    ['owner', 'POST', '/v1/query/user_ads', 'getUserAds: own', { where: [eq('id_user', '{owner}')] }, true],
+    ['owner', 'POST', '/v1/query/user_plans', 'getUserPlan: own open plans', { where: [eq('id_user', '{owner}'), eq('deleted', false), eq('finished', false)] }, true],
+    ['owner', 'PATCH', '/v1/documents/user_plans/up', 'setFalsePlan: own plan', { data: { deleted: true } }, true],
+    ['other', 'PATCH', '/v1/documents/user_plans/up', "setExercisesUserPlan: someone else's plan", { data: { exercises: [] } }, false],
+    ['other', 'POST', '/v1/documents/user_plans', 'setUserPlan for someone else', { data: { id_user: '{owner}' } }, false],
+    ['other', 'GET', '/v1/documents/user_routes_data/geo', "getUserRoutesData: someone else's geometry", undefined, false],
+    ['owner', 'POST', '/v1/documents/user_routes_data', 'saveUserRoutesData: own geometry', { data: { id_user: '{owner}', way_points: [] } }, true],
+    ['owner', 'POST', '/v1/documents/asigned_plans', 'asignPlan: own plan', { data: { user_id: '{owner}', sessions_finished: [] } }, true],
+    ['owner', 'PATCH', '/v1/documents/asigned_plans/ap', 'sessionCompleted: own plan', { data: { sessions_finished: { $arrayUnion: [{ n_session: 0, results: [] }] } } }, true],
+    ['other', 'PATCH', '/v1/documents/asigned_plans/ap', "sessionCompleted: someone else's plan", { data: { sessions_finished: { $arrayUnion: [1] } } }, false],
+    ['other', 'POST', '/v1/documents/user_health_forms', 'setHealthForm for someone else', { data: { user_id: '{owner}', option: '0' } }, false],
+    ['other', 'POST', '/v1/query/colaborators', 'existColaboratorForCity', { where: [eq('city', 'Lugo'), eq('status', 'active')] }, true],
+    ['other', 'POST', '/v1/query/colaborators', 'getWaitingUser', { where: [eq('city', 'Lugo'), eq('status', 'waiting'), { field: 'date_register', op: '>', value: 0 }], orderBy: { field: 'date_register', direction: 'desc' }, limit: 1 }, true],
+    ['owner', 'POST', '/v1/query/colaborators', 'getUserState: own', { where: [eq('city', 'Lugo'), eq('id_user', '{owner}'), eq('deleted', false)] }, true],
+    ['owner', 'POST', '/v1/query/colaborators', 'getColaborator: own', { where: [eq('id_user', '{owner}')] }, true],
+    ['other', 'POST', '/v1/query/colaborators', "getColaborator: someone else's", { where: [eq('id_user', '{owner}')] }, false],
+    ['other', 'POST', '/v1/query/colaborators', 'every record of a city', { where: [eq('city', 'Lugo')] }, false],
+    ['owner', 'PUT', '/v1/documents/colaborators/mine', 'unsuscribe: own record', { data: { id_user: '{owner}', city: 'Lugo', date_register: 5, status: 'unsuscribed', deleted: true, last_modified: 9 }, merge: true }, true],
+    ['other', 'PUT', '/v1/documents/colaborators/mine', "rewrite someone else's record", { data: { id_user: '{owner}', city: 'Lugo', date_register: 5, status: 'unsuscribed', deleted: true }, merge: true }, false],
+    ['other', 'POST', '/v1/documents/colaborators', 'createColaborator for someone else', { data: { id_user: '{owner}', city: 'Lugo', status: 'active' } }, false],
+    ['owner', 'PUT', '/v1/documents/error_logger/1900000000-abc', 'saveError: a new report', { data: { user: { uid: '{owner}' }, error: 'e', method: 'm' } }, true],
+    ['owner', 'POST', '/v1/query/max_vo_equivalences', 'getMaxVo', { where: [eq('gender', 'M'), { field: 'meters', op: '>=', value: 2000 }], orderBy: { field: 'meters' } }, true],
+    ['owner', 'POST', '/v1/query/banners', 'getBannerImage', { where: [{ field: 'timestamp', op: '>', value: 0 }] }, true],
+    ['owner', 'POST', '/v1/query/plans', 'getAllPlans', {}, true],
+    ['owner', 'GET', '/v1/documents/machine_moves/none', 'get_machine', undefined, true],
+  ];
+
+  for (const [who, method, path, description, body, allowed] of cases) {
+    test(`${who}: ${description} -> ${allowed ? 'allowed' : 'refused'}`, async () => {
+      const fill = (text: string) => text.replaceAll('{owner}', owner.uid).replaceAll('{other}', other.uid);
+      const token = who === 'owner' ? owner.token : other.token;
+      const answer = await t.api(method, fill(path), { token, body: body === undefined ? undefined : JSON.parse(fill(JSON.stringify(body))) });
+      if (allowed) assert.equal(answer.status, 200, JSON.stringify(answer.body));
+      else assert.deepEqual([answer.status, answer.body.code], [403, 'permission-denied']);
+    });
+  }
+});
+
+describe('the promotion takes the newest waiting applicant only', () => {
+  let t: TestServer;
+
+  before(async () => {
+    t = await startTestServer();
+  });
+  after(() => t.close());
+
+  test('after the active collaborator left, an older applicant may not be promoted over a newer one', async () => {
+    const leaver = await signUp(t, 'promo-leaver@example.com');
+    const put = (id: string, uid: string, status: string, date_register: number) =>
+      t.server.store.put('colaborators', id, { id_user: uid, city: 'Brena', date_register, status, deleted: status === 'unsuscribed' });
+    put('left', leaver.uid, 'unsuscribed', 50);
+    put('older', 'uid-older', 'waiting', 100);
+    put('newer', 'uid-newer', 'waiting', 200);
+    put('zero', 'uid-zero', 'waiting', 0);
+    const promote = (id: string, uid: string, date_register: number) =>
+      t.api('PUT', `/v1/documents/colaborators/${id}`, {
+        token: leaver.token,
+        body: { data: { id_user: uid, city: 'Brena', date_register, status: 'active', deleted: false, last_modified: 999 }, merge: true },
+      });
+
+    assert.equal((await promote('older', 'uid-older', 100)).status, 403);
+    assert.equal((await promote('zero', 'uid-zero', 0)).status, 403);
+    assert.equal((await promote('newer', 'uid-newer', 200)).status, 200);
+    assert.equal(t.server.store.get('colaborators', 'older')?.status, 'waiting');
+  });
+});

@@ -19,8 +19,9 @@
  * - the promotion: when an active collaborator leaves, the newest waiting applicant of the city
  *   takes the place. A caller may change another user's record only from "waiting" to "active"
  *   (deleted false, last_modified updated, every other field as stored), and only when the
- *   caller's own record of that city has been given up ("unsuscribed") and the city has no
- *   active collaborator left.
+ *   caller's own record of that city has been given up ("unsuscribed"), the city has no
+ *   active collaborator left, and the record is the city's newest waiting application (the
+ *   largest positive `date_register`), the one that takes the freed place.
  */
 import { permissionDenied } from './errors';
 import type { Query, StoredDoc } from './store/query';
@@ -161,5 +162,14 @@ function isPromotion(request: AccessRequest, uid: string, facts: RuleFacts): boo
   const ofCity = facts.collaboratorsOfCity(city);
   const callerLeft = ofCity.some((doc) => doc.data.id_user === uid && doc.data.status === 'unsuscribed');
   const cityHasActive = ofCity.some((doc) => doc.data.status === 'active');
-  return callerLeft && !cityHasActive;
+  return callerLeft && !cityHasActive && isNewestWaiting(stored, ofCity);
+}
+
+/** Whether the record is the city's waiting applicant who applied last (numeric `date_register` above 0). */
+function isNewestWaiting(record: Fields, ofCity: StoredDoc[]): boolean {
+  const registered = (data: Fields): number | undefined =>
+    data.status === 'waiting' && typeof data.date_register === 'number' && data.date_register > 0 ? data.date_register : undefined;
+  const own = registered(record);
+  if (own === undefined) return false;
+  return ofCity.every((doc) => (registered(doc.data) ?? 0) <= own);
 }

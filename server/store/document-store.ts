@@ -82,13 +82,15 @@ export class DocumentStore {
    * documents holding that value are read; otherwise the whole collection is.
    */
   query(collection: string, query: Query, indexField?: string): StoredDoc[] {
+    return runQuery(this.candidates(collection, query, indexField), query);
+  }
+
+  /** The documents a query reads before filtering: those holding the index field's value, or the whole collection. */
+  candidates(collection: string, query: Query, indexField?: string): StoredDoc[] {
     const filter = indexField === undefined ? undefined : query.where.find((f) => f.op === '==' && f.field === indexField);
     const key = filter ? indexKey(filter.value) : undefined;
     const rows = filter && key !== undefined ? this.byIndexStmt.all(collection, filter.field, key) : this.allStmt.all(collection);
-    return runQuery(
-      rows.map((row) => ({ id: row.id, data: JSON.parse(row.data) as Fields })),
-      query,
-    );
+    return rows.map((row) => ({ id: row.id, data: JSON.parse(row.data) as Fields }));
   }
 }
 

@@ -9,3 +9,69 @@ export const USER_TABLE_SQL =
   'date_register INTEGER, country TEXT, deleted BOOLEAN, email_user TEXT, gender TEXT, height TEXT, hips TEXT, ' +
   'id_user TEXT, image TEXT, language TEXT, name TEXT, neck TEXT, not_show BOOLEAN, surname TEXT, waist TEXT, ' +
   'weight TEXT)';
+
+/** The flags of USER, stored as 1 and 0. */
+export const USER_FLAGS = ['deleted', 'not_show'] as const;
+
+/** Columns of table TRACK in order, with their declared types. */
+export const TRACK_COLUMNS = [
+  ['idUser', 'TEXT'],
+  ['emailUser', 'TEXT'],
+  ['name', 'TEXT'],
+  ['nameEs', 'TEXT'],
+  ['nameEn', 'TEXT'],
+  ['nameIt', 'TEXT'],
+  ['type', 'TEXT'],
+  ['pointIni', 'TEXT'],
+  ['pointFin', 'TEXT'],
+  ['initTimestamp', 'INTEGER'],
+  ['endTimestamp', 'INTEGER'],
+  ['duration', 'INTEGER'],
+  ['target', 'TEXT'],
+  ['difficulty', 'TEXT'],
+  ['wayPoints', 'TEXT'],
+  ['distancePoints', 'TEXT'],
+  ['totalDistance', 'TEXT'],
+  ['maxAltitude', 'INTEGER'],
+  ['minAltitude', 'INTEGER'],
+  ['ascent', 'INTEGER'],
+  ['descent', 'INTEGER'],
+  ['calories', 'INTEGER'],
+  ['mediumRit', 'INTEGER'],
+  ['mediumSpeed', 'INTEGER'],
+  ['idFather', 'TEXT'],
+  ['scope', 'TEXT'],
+  ['steps', 'INTEGER'],
+  ['plan', 'TEXT'],
+  ['multi', 'INTEGER'],
+] as const;
+
+export type TrackColumn = (typeof TRACK_COLUMNS)[number][0];
+
+/** The fields of the finished-workout record that TRACK keeps: every column but `plan` and `multi`. */
+export type TrackField = Exclude<TrackColumn, 'plan' | 'multi'>;
+
+/** Fields of the finished-workout record that TRACK holds as JSON text. */
+export const TRACK_JSON_FIELDS: readonly TrackField[] = ['pointIni', 'pointFin', 'wayPoints', 'distancePoints'];
+
+export const TRACK_TABLE_SQL =
+  'CREATE TABLE IF NOT EXISTS TRACK (' + TRACK_COLUMNS.map(([name, type]) => `${name} ${type}`).join(', ') + ')';
+
+const placeholders = (count: number) => Array.from({ length: count }, () => '?').join(', ');
+
+export const INSERT_USER_SQL = `INSERT INTO USER (${USER_COLUMNS.join(', ')}) VALUES (${placeholders(USER_COLUMNS.length)})`;
+
+export const INSERT_TRACK_SQL =
+  `INSERT INTO TRACK (${TRACK_COLUMNS.map(([name]) => name).join(', ')}) VALUES (${placeholders(TRACK_COLUMNS.length)})`;
+
+/** The pending workout stored first: the row of the smallest row identity. */
+export const EARLIEST_TRACK_SQL = 'SELECT * FROM TRACK ORDER BY rowid LIMIT 1';
+
+export const DELETE_EARLIEST_TRACK_SQL = 'DELETE FROM TRACK WHERE rowid = (SELECT MIN(rowid) FROM TRACK)';
+
+type TrackColumnSpec = (typeof TRACK_COLUMNS)[number];
+
+/** A row of TRACK: one workout that ended offline, its positions and calendar plan as JSON text. */
+export type PendingTrack = {
+  [C in TrackColumnSpec as C[0]]: C[0] extends 'multi' ? boolean | null : C[1] extends 'TEXT' ? string | null : number | null;
+};

@@ -1,13 +1,42 @@
-import { Injectable, inject } from '@angular/core';
-import { SqliteDatabase, SqliteDatabasePort } from '../../native/sqlite/sqlite.port';
-import { USER_TABLE_SQL } from './sqlite-schema';
+import { Inject, Injectable } from '@angular/core';
+import { SqliteDatabase, SqliteDatabasePort, type SqlResultSet } from '../../native/sqlite/sqlite.port';
+import {
+  DELETE_EARLIEST_TRACK_SQL,
+  EARLIEST_TRACK_SQL,
+  INSERT_TRACK_SQL,
+  INSERT_USER_SQL,
+  TRACK_COLUMNS,
+  TRACK_JSON_FIELDS,
+  TRACK_TABLE_SQL,
+  USER_COLUMNS,
+  USER_FLAGS,
+  USER_TABLE_SQL,
+  type PendingTrack,
+  type TrackField,
+} from './sqlite-schema';
 import { debugLog } from '../../app/debug-log';
 
-/** The one service over the local SQLite database "data.db". */
+export type { PendingTrack, TrackField } from './sqlite-schema';
+
+/** A profile record as the local row takes it: the same-named fields, a missing one stored as NULL. */
+export type LocalProfile = object;
+
+/** The local user row: its 19 columns by name, the flags read back as booleans. */
+export type LocalUserRow = Record<string, unknown>;
+
+/** A finished-workout record as TRACK takes it. */
+export type TrackRecord = Readonly<Partial<Record<TrackField, unknown>>>;
+
+/**
+ * The one service over the local SQLite database "data.db": the signed-in user's profile (USER,
+ * one row) and the workouts that ended offline (TRACK). Every statement takes its values as "?"
+ * parameters.
+ */
 @Injectable()
 export class SqliteProvider {
-  private readonly sqlite = inject(SqliteDatabasePort);
   private db: SqliteDatabase | null = null;
+
+  constructor(@Inject(SqliteDatabasePort) private readonly sqlite: SqliteDatabasePort) {}
 
   async configureSQLite(): Promise<void> {
     try {
@@ -18,19 +47,64 @@ export class SqliteProvider {
     }
   }
 
-  createTableUser() {
+  async createTableUser(): Promise<SqlResultSet> {
     return this.handle().executeSql(USER_TABLE_SQL, []);
   }
 
   /** The local user row, or false when the table holds none. */
-  async getUser(): Promise<Record<string, unknown> | false> {
-    try {
+  async getUser(): Promise<LocalUserRow | false> {
+    return this.logged(async () => {
       const result = await this.handle().executeSql('SELECT * FROM USER', []);
-      return result.rows.length > 0 ? result.rows.item(0) : false;
-    } catch (error) {
-      if (!(error instanceof MissingDatabaseError)) debugLog('Error: ' + failureText(error));
-      throw error;
-    }
+      return result.rows.length > 0 ? withFlags(result.rows.item(0), USER_FLAGS) : false;
+    });
+  }
+
+  async deleteUser(): Promise<SqlResultSet> {
+    return this.handle().executeSql('DELETE FROM USER', []);
+  }
+
+  async insertUser(user: LocalProfile): Promise<SqlResultSet> {
+    return this.handle().executeSql(INSERT_USER_SQL, userParams(user));
+  }
+
+  /**
+   * Replaces the local user row: the delete and the insert run as one transaction, so a failed
+   * insert leaves the previous row in place.
+   */
+  async replaceUser(user: LocalProfile): Promise<void> {
+    const db = this.handle();
+    await db.sqlBatch([
+      ['DELETE FROM USER', []],
+      [INSERT_USER_SQL, userParams(user)],
+    ]);
+  }
+
+  async createTableTrack(): Promise<SqlResultSet> {
+    return this.handle().executeSql(TRACK_TABLE_SQL, []);
+  }
+
+  /** Stores one workout that ended offline; `plan` and `multi` only for a calendar-plan workout. */
+  async insertTrack(track: TrackRecord, plan?: unknown, multi?: boolean | null): Promise<SqlResultSet> {
+    const db = this.handle();
+    const params = TRACK_COLUMNS.map(([column]) => {
+      if (column === 'plan') return jsonText(plan);
+      if (column === 'multi') return multi;
+      return TRACK_JSON_FIELDS.includes(column) ? jsonText(track[column]) : track[column];
+    });
+    return db.executeSql(INSERT_TRACK_SQL, params);
+  }
+
+  /** The earliest pending workout, or false when none is pending. */
+  async getTrack(): Promise<PendingTrack | false> {
+    return this.logged(async () => {
+      const result = await this.handle().executeSql(EARLIEST_TRACK_SQL, []);
+      return result.rows.length > 0 ? (withFlags(result.rows.item(0), ['multi']) as PendingTrack) : false;
+    });
+  }
+
+  /** Removes the earliest pending workout, the one `getTrack` answers. */
+  async deleteTrack(): Promise<SqlResultSet> {
+    return this.handle().executeSql(DELETE_EARLIEST_TRACK_SQL, []);
   }
 
   protected handle(): SqliteDatabase {
@@ -41,6 +115,36 @@ export class SqliteProvider {
     }
     return this.db;
   }
+
+  /** Logs a failed statement (a closed database is logged by `handle`) and passes it on. */
+  private async logged<T>(run: () => Promise<T>): Promise<T> {
+    try {
+      return await run();
+    } catch (error) {
+      if (!(error instanceof MissingDatabaseError)) debugLog('Error: ' + failureText(error));
+      throw error;
+    }
+  }
+}
+
+function userParams(user: LocalProfile): unknown[] {
+  const fields = user as Readonly<Record<string, unknown>>;
+  return USER_COLUMNS.map((column) => fields[column]);
+}
+
+/** JSON text of a value; a missing value stays NULL. */
+function jsonText(value: unknown): string | null {
+  return value === undefined || value === null ? null : JSON.stringify(value);
+}
+
+/** The row with its flag columns (stored as 1 and 0) read back as booleans; NULL stays null. */
+function withFlags(row: Record<string, unknown>, flags: readonly string[]): Record<string, unknown> {
+  const out = { ...row };
+  for (const flag of flags) {
+    const value = out[flag];
+    out[flag] = value === null || value === undefined ? null : value !== 0;
+  }
+  return out;
 }
 
 export class MissingDatabaseError extends Error {
