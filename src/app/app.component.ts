@@ -9,6 +9,9 @@ import { DatabaseProvider } from '../providers/database/database';
 import { AppNavigation } from './navigation/app-navigation';
 import { TabsPage } from '../pages/tabs/tabs';
 import { LoginPage } from '../pages/user-handling/login/login';
+import { SignupRequiredPage } from '../pages/user-handling/signup/signup';
+import { NetworkProvider } from '../providers/network/network';
+import { AccountEntry } from '../providers/auth/account-entry';
 import { openDeepLink } from './navigation/open-deep-link';
 
 @Component({
@@ -24,6 +27,8 @@ export class MyApp implements OnInit, AfterViewInit {
   private readonly database = inject(DatabaseProvider);
   private readonly backgroundMode = inject(BackgroundModePort);
   private readonly navigation = inject(AppNavigation);
+  private readonly network = inject(NetworkProvider);
+  private readonly entry = inject(AccountEntry);
 
   @ViewChild('rootNav', { static: true }) private rootNav!: IonNav;
 
@@ -43,19 +48,30 @@ export class MyApp implements OnInit, AfterViewInit {
     void this.deviceChain();
   }
 
-  /** The sign-in chain: the first screen follows the first notice of the sign-in state. */
+  /**
+   * The sign-in chain: the first screen follows the first notice of the sign-in state. A kept
+   * sign-in enters the tab frame only with a verified address and its own local user row.
+   */
   async initializeApp(): Promise<void> {
     let first: Type<unknown> = LoginPage;
+    let params: Record<string, unknown> | undefined;
     try {
-      await this.auth.checkAuthentication();
+      const user = await this.auth.checkAuthentication();
       await this.database.createDB();
-      first = TabsPage;
+      // The local row is read once the device chain has opened the local database.
+      await this.localDatabaseReady;
+      const entry = await this.entry.atStartUp(user, this.network.checkNetwork());
+      if (entry.to === 'tabs') first = TabsPage;
+      else if (entry.to === 'signup') {
+        first = SignupRequiredPage;
+        params = { data: entry.user };
+      }
     } catch {
       first = LoginPage;
     }
     await this.localDatabaseReady;
     this.rootPage = first;
-    await this.rootNav.setRoot(first);
+    await this.rootNav.setRoot(first, params);
     if (first === TabsPage) await openDeepLink(this.rootNav, location.hash);
   }
 

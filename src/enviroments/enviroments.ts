@@ -41,7 +41,7 @@ const DEFAULTS: TrekoraSettings = {
   mapStyleRoad: 'assets/map/road-style.json',
   mapStyleSatellite: 'assets/map/satellite-style.json',
   pushServiceURL: 'https://push.trekora.example/v1/push',
-  webSite: 'https://trekora.example/',
+  webSite: 'https://trekora.example',
   facebookPage: 'https://facebook.example/trekora',
   twitterPage: 'https://twitter.example/trekora',
   instagramPage: 'https://instagram.example/trekora',

@@ -54,6 +54,8 @@ describe('AlertsProvider', () => {
 
     expect(last()).toMatchObject({ header: 'Title', message: 'Message' });
     expect(buttons(last())).toEqual([{ text: 'Ok', role: 'ok' }]);
+    // The dialog component breaks on an explicit undefined list of inputs.
+    expect('inputs' in last()).toBe(false);
     expect(controller.presented).toBe(1);
   });
 

@@ -75,7 +75,8 @@ export class AlertsProvider {
   private open(title: string, message: string, buttons: AlertButton[], inputs?: AlertInput[]): void {
     const header = this.t(title);
     const text = this.t(message);
-    void this.controller.create({ header, message: text, buttons, inputs }).then((alert) => alert.present());
+    // An explicit `inputs: undefined` breaks the dialog; pass the field only when there are inputs.
+    void this.controller.create({ header, message: text, buttons, ...(inputs ? { inputs } : {}) }).then((alert) => alert.present());
   }
 
   private t(key: string): string {

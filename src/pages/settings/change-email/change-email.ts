@@ -1,19 +1,66 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+import { IonNav } from '@ionic/angular';
+import { UserProvider } from '../../../providers/user/user';
+import { SqliteProvider } from '../../../providers/sqlite/sqlite';
+import { LoadingProvider } from '../../../providers/loading/loading';
+import { AlertsProvider } from '../../../providers/alerts/alerts';
+import { alertFailure } from '../../../providers/auth/failure';
+import { checkControls, emailValidators, existingPasswordValidators } from '../../../providers/auth/account-rules';
+import type { ProfileChange } from '../../../providers/user/user-profile';
+import { SettingsPage } from '../settings/settings';
 
-/** Placeholder until this screen is built. */
+/** Changes the account's address after confirming the old one and the password; the new one must be verified. */
 @Component({
   selector: 'page-change-email',
   standalone: false,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
-        <ion-title>ChangeEmailPage</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p class="placeholder">ChangeEmailPage</p>
-    </ion-content>
-  `,
+  templateUrl: 'change-email.html',
+  styleUrl: '../../user-handling/account-screen.css',
 })
-export class ChangeEmailPage {}
+export class ChangeEmailPage {
+  private readonly nav = inject(IonNav);
+  private readonly user = inject(UserProvider);
+  private readonly sqlite = inject(SqliteProvider);
+  private readonly loading = inject(LoadingProvider);
+  private readonly alerts = inject(AlertsProvider);
+
+  readonly changeEmailForm = new FormGroup({
+    oldEmail: new FormControl('', { nonNullable: true, validators: emailValidators }),
+    newEmail: new FormControl('', { nonNullable: true, validators: emailValidators }),
+    password: new FormControl('', { nonNullable: true, validators: existingPasswordValidators }),
+  });
+  oldEmailOk = true;
+  newEmailOk = true;
+  passwordOk = true;
+
+  async changeEmail(): Promise<void> {
+    const checked = checkControls(this.changeEmailForm, ['password', 'newEmail', 'oldEmail']);
+    this.passwordOk = checked.password;
+    this.newEmailOk = checked.newEmail;
+    this.oldEmailOk = checked.oldEmail;
+    if (!(this.passwordOk && this.newEmailOk && this.oldEmailOk)) return;
+    const { oldEmail, newEmail, password } = this.changeEmailForm.getRawValue();
+    this.loading.showLoader();
+    try {
+      await this.user.changeEmail({ password, oldEmail, newEmail });
+    } catch (error) {
+      this.loading.removeLoader();
+      alertFailure(this.alerts, error, 'INTERNAL_ERROR_TEXT');
+      return;
+    }
+    this.loading.removeLoader();
+    try {
+      const row = await this.sqlite.getUser();
+      // The local row carries the profile's fields; it gets the new address.
+      const change = { ...(row || {}), email: newEmail, email_user: newEmail } as unknown as ProfileChange;
+      const written = await this.user.insertUserData(change);
+      await this.sqlite.replaceUser(written);
+      await this.user.deleteUser(oldEmail);
+    } catch (error) {
+      // The address itself has changed: the profile or the local row may still hold the old one.
+      alertFailure(this.alerts, error, 'INTERNAL_ERROR_TEXT');
+      return;
+    }
+    await this.nav.setRoot(SettingsPage, { title: 'ACTIVATE_MAIL', message: 'ACTIVATE_MAIL_TEXT' });
+  }
+}

@@ -1,19 +1,56 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+import { IonNav } from '@ionic/angular';
+import { UserProvider } from '../../../providers/user/user';
+import { LoadingProvider } from '../../../providers/loading/loading';
+import { AlertsProvider } from '../../../providers/alerts/alerts';
+import { alertFailure } from '../../../providers/auth/failure';
+import { checkControls, emailValidators, existingPasswordValidators, newPasswordValidators } from '../../../providers/auth/account-rules';
+import { SettingsPage } from '../settings/settings';
 
-/** Placeholder until this screen is built. */
+/** Sets a new password after confirming the account's address and current password. */
 @Component({
   selector: 'page-change-password',
   standalone: false,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
-        <ion-title>ChangePasswordPage</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p class="placeholder">ChangePasswordPage</p>
-    </ion-content>
-  `,
+  templateUrl: 'change-password.html',
+  styleUrl: '../../user-handling/account-screen.css',
 })
-export class ChangePasswordPage {}
+export class ChangePasswordPage {
+  private readonly nav = inject(IonNav);
+  private readonly user = inject(UserProvider);
+  private readonly loading = inject(LoadingProvider);
+  private readonly alerts = inject(AlertsProvider);
+
+  readonly changePasswordForm = new FormGroup({
+    email: new FormControl('', { nonNullable: true, validators: emailValidators }),
+    password: new FormControl('', { nonNullable: true, validators: existingPasswordValidators }),
+    newPassword: new FormControl('', { nonNullable: true, validators: newPasswordValidators }),
+    newPasswordRepeat: new FormControl('', { nonNullable: true, validators: newPasswordValidators }),
+  });
+  emailOk = true;
+  passwordOk = true;
+  newPasswordOk = true;
+  newPasswordRepeatOk = true;
+  equalPasswordOk = true;
+
+  async changePassword(): Promise<void> {
+    const checked = checkControls(this.changePasswordForm, ['email', 'password', 'newPassword', 'newPasswordRepeat']);
+    const { email, password, newPassword, newPasswordRepeat } = this.changePasswordForm.getRawValue();
+    this.emailOk = checked.email;
+    this.passwordOk = checked.password;
+    this.newPasswordOk = checked.newPassword;
+    this.newPasswordRepeatOk = checked.newPasswordRepeat;
+    this.equalPasswordOk = newPassword === newPasswordRepeat;
+    if (!(this.emailOk && this.passwordOk && this.newPasswordOk && this.newPasswordRepeatOk && this.equalPasswordOk)) return;
+    this.loading.showLoader();
+    try {
+      await this.user.changePassword({ email, password, newPassword });
+    } catch (error) {
+      this.loading.removeLoader();
+      alertFailure(this.alerts, error);
+      return;
+    }
+    this.loading.removeLoader();
+    await this.nav.setRoot(SettingsPage, { title: 'PASSWORD_CHANGE', message: 'PASSWORD_CHANGE_TEXT' });
+  }
+}

@@ -1,6 +1,10 @@
-import { Component } from '@angular/core';
+import { Component, Input } from '@angular/core';
 
-/** Placeholder until this screen is built. */
+/** The notice texts stay in Spanish whatever the interface language. */
+export const SIGN_UP_NOTICE = 'Esta aplicación se encuentra en Alpha y no hay condiciones aún';
+export const COLLABORATOR_NOTICE = 'Esta aplicación se encuentra en Alpha y el sistema de colaboración no está activo';
+
+/** A read-only notice for each purpose named in its parameters (`ConditionsLaunch`). */
 @Component({
   selector: 'page-conditions',
   standalone: false,
@@ -8,12 +12,24 @@ import { Component } from '@angular/core';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
-        <ion-title>ConditionsPage</ion-title>
+        <ion-title><img class="header-logo" src="assets/img/signup-logo.png" alt="Trekora" /></ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      <p class="placeholder">ConditionsPage</p>
+      @if (signUp === true) {
+        <p data-notice="sign-up">{{ signUpNotice }}</p>
+      }
+      @if (colaborator === true) {
+        <p data-notice="colaborator">{{ collaboratorNotice }}</p>
+      }
     </ion-content>
   `,
+  styleUrl: '../account-screen.css',
 })
-export class ConditionsPage {}
+export class ConditionsPage {
+  @Input() signUp?: boolean;
+  @Input() colaborator?: boolean;
+
+  readonly signUpNotice = SIGN_UP_NOTICE;
+  readonly collaboratorNotice = COLLABORATOR_NOTICE;
+}

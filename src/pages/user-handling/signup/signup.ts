@@ -1,19 +1,133 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslateService } from '@ngx-translate/core';
+import { AppNavigation } from '../../../app/navigation/app-navigation';
+import { ExternalLinkOptions, ExternalLinks, sitePage } from '../../../app/external-link-options';
+import { AuthProvider, AuthUser } from '../../../providers/auth/auth';
+import { alertFailure } from '../../../providers/auth/failure';
+import { SqliteProvider } from '../../../providers/sqlite/sqlite';
+import { LoadingProvider } from '../../../providers/loading/loading';
+import { AlertsProvider } from '../../../providers/alerts/alerts';
+import { availableLanguages } from '../../../assets/i18n/languages';
+import { TabsPage } from '../../tabs/tabs';
+import { LoginPage } from '../login/login';
+import { ALL_PASSED, SignupChecks, checkSignup, dayMonthYear, firstProviderEmail, localDate, newUserFrom, passed, signupForm } from './signup-form';
 
-/** Placeholder until this screen is built. */
+/**
+ * The one sign-up step. Without parameters it creates an e-mail account; with `data`, the account
+ * of a first Facebook or Google sign-in (or an account without a profile), it completes that
+ * account's profile.
+ */
 @Component({
-  selector: 'page-signup',
+  selector: 'page-signup-required',
   standalone: false,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
-        <ion-title>SignupRequiredPage</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p class="placeholder">SignupRequiredPage</p>
-    </ion-content>
-  `,
+  templateUrl: 'signup.html',
+  styleUrl: '../account-screen.css',
 })
-export class SignupRequiredPage {}
+export class SignupRequiredPage implements OnInit {
+  private readonly auth = inject(AuthProvider);
+  private readonly sqlite = inject(SqliteProvider);
+  private readonly loading = inject(LoadingProvider);
+  private readonly alerts = inject(AlertsProvider);
+  private readonly translate = inject(TranslateService);
+  private readonly navigation = inject(AppNavigation);
+  private readonly links = inject(ExternalLinks);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The signed-in account whose profile is to be completed (`SignupLaunch`). */
+  @Input() data?: AuthUser;
+
+  readonly signInForm = signupForm();
+  checkedData: SignupChecks = { ...ALL_PASSED };
+  socialLoginOk = false;
+  socialLoginData: AuthUser | undefined;
+  readonly languages = availableLanguages;
+  readonly genders = ['Man', 'Woman'];
+  readonly options = ExternalLinkOptions;
+  /** The latest birthdate the picker offers: today, on the phone's calendar. */
+  readonly today = localDate(new Date());
+
+  ngOnInit(): void {
+    this.socialLoginOk = !!this.data;
+    this.socialLoginData = this.data;
+    if (this.data) this.signInForm.controls.email.setValue(firstProviderEmail(this.data));
+    this.signInForm.controls.language.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.changeLanguage());
+  }
+
+  /** A social account that gives no e-mail address cannot sign up here. */
+  get socialEmailMissing(): boolean {
+    return this.socialLoginOk && this.signInForm.controls.email.value === '';
+  }
+
+  get shownBirthdate(): string {
+    return dayMonthYear(this.signInForm.controls.birthdate.value);
+  }
+
+  changeLanguage(): void {
+    const language = this.signInForm.controls.language.value;
+    if (language) this.translate.use(language);
+  }
+
+  async nextStep(): Promise<void> {
+    if (this.socialEmailMissing) return;
+    this.checkedData = checkSignup(this.signInForm, this.socialLoginOk);
+    if (!passed(this.checkedData)) return;
+    this.loading.showLoader();
+    const now = Date.now();
+    const details = newUserFrom(this.signInForm, now, this.socialLoginOk ? this.signInForm.controls.email.value : undefined);
+    if (this.socialLoginOk) await this.completeSocialAccount(details);
+    else await this.createEmailAccount(details);
+  }
+
+  private async createEmailAccount(details: ReturnType<typeof newUserFrom>): Promise<void> {
+    try {
+      await this.auth.createAccount(details);
+    } catch {
+      // Shown and logged by the service; the account it created is gone again.
+      this.loading.removeLoader();
+      return;
+    }
+    try {
+      await this.auth.createUserAds(details.date_register);
+    } catch (error) {
+      await this.auth.discardAccount();
+      this.loading.removeLoader();
+      alertFailure(this.alerts, error);
+      return;
+    }
+    this.loading.removeLoader();
+    // Not signed in until the address is verified: the sign-in screen must not find this account.
+    this.auth.signOut();
+    await this.navigation.setRoot(LoginPage, { title: 'ACTIVATE_ACCOUNT', message: 'ACTIVATE_ACCOUNT_TEXT' });
+  }
+
+  private async completeSocialAccount(details: ReturnType<typeof newUserFrom>): Promise<void> {
+    try {
+      const record = await this.auth.insertUserData(details);
+      await this.auth.createUserAds(details.date_register);
+      this.loading.removeLoader();
+      await this.sqlite.replaceUser(record);
+    } catch (error) {
+      this.loading.removeLoader();
+      alertFailure(this.alerts, error);
+      return;
+    }
+    await this.navigation.setRoot(TabsPage, { ad: true });
+  }
+
+  /** The way out for an account that cannot sign up here: signed out, back on the sign-in screen. */
+  backToLogin(): Promise<void> {
+    this.auth.signOut();
+    return this.navigation.setRoot(LoginPage);
+  }
+
+  seeTerms(): void {
+    this.links.openExternal(sitePage('terminos-y-condiciones'));
+  }
+
+  seePolicy(): void {
+    this.links.openExternal(sitePage('politica-de-privacidad'));
+  }
+}
