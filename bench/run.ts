@@ -14,13 +14,17 @@ import { benchGateway } from './gateway';
 const LOADS = Number(process.env['TREKORA_BENCH_LOADS'] ?? 15);
 const APP_DIR = resolve('dist/app');
 
-/** Records when the first screen shows with its content: a visible page whose texts are translated. */
+/**
+ * Records when the first screen shows with its content: the visible root page holds translated
+ * texts (before its language file arrives it shows the upper-case keys).
+ */
 const FIRST_SCREEN_PROBE = `
 (() => {
   const check = () => {
     const page = document.querySelector('app-root ion-nav > .ion-page:not(.ion-page-invisible)');
-    const title = page && page.querySelector('h1, h2, ion-title');
-    if (title && title.getBoundingClientRect().height > 0 && !/^[A-Z_]+$/.test(title.textContent.trim())) {
+    if (!page || page.getBoundingClientRect().height === 0) return;
+    const texts = [...page.querySelectorAll('ion-button, ion-label, ion-title, ion-input, h1, h2, p, a')];
+    if (texts.some((el) => /[a-z]/.test(el.textContent || ''))) {
       window.__firstScreen = performance.now();
       observer.disconnect();
     }
