@@ -1,5 +1,109 @@
-import { Injectable } from '@angular/core';
+import { Inject, Injectable } from '@angular/core';
+import { HOSTED_CLIENT } from '../../hosted';
+import type { HostedClient, StoredDocument } from '../../hosted/types';
+import { DatabaseProvider } from '../database/database';
+import { AuthUser, nobodySignedIn } from '../auth/auth';
+import { logged } from '../auth/failure';
 
-/** Placeholder until this service is built. */
+export type CollaboratorStatus = 'active' | 'waiting' | 'unsuscribed';
+
+/** The application's copy of one `colaborators` document. */
+export interface CollaboratorSummary {
+  id: string;
+  id_user: string;
+  city: string;
+  date_register: number;
+  status: CollaboratorStatus;
+}
+
+/** The profile as the collaborator flag writes it: the local row's fields, `not_show` true. */
+export interface CollaboratorFlagRecord {
+  id_user: string;
+  email_user: unknown;
+  name: unknown;
+  surname: unknown;
+  gender: unknown;
+  country: unknown;
+  language: unknown;
+  height: unknown;
+  weight: unknown;
+  neck: unknown;
+  waist: unknown;
+  hips: unknown;
+  image: unknown;
+  birthdate: unknown;
+  address: unknown;
+  date_register: unknown;
+  last_modified: number;
+  not_show: true;
+  deleted: false;
+}
+
+/** The city-collaborator scheme. */
 @Injectable()
-export class ColaboratorProvider {}
+export class ColaboratorProvider {
+  constructor(
+    @Inject(DatabaseProvider) private readonly database: DatabaseProvider,
+    @Inject(HOSTED_CLIENT) private readonly client: HostedClient,
+  ) {}
+
+  /** The signed-in user's current record in the city, the last one the store answers; nothing when none. */
+  getUserState(city: string): Promise<CollaboratorSummary | undefined> {
+    return logged(async () => {
+      const result = await this.database.getUserState(this.signedIn(), city);
+      const last = result.docs[result.docs.length - 1];
+      return last ? collaboratorSummary(last) : undefined;
+    });
+  }
+
+  /**
+   * Marks the profile not to offer the collaboration again, from the local user row; the body
+   * measures go with it, so the row that callers store from the answer keeps them.
+   */
+  dontShowAgain(details: Readonly<Record<string, unknown>>, time: number): Promise<CollaboratorFlagRecord> {
+    return logged(async () => {
+      const user = this.signedIn();
+      const record: CollaboratorFlagRecord = {
+        id_user: user.uid,
+        email_user: details['email_user'],
+        name: details['name'],
+        surname: details['surname'],
+        gender: details['gender'],
+        country: details['country'],
+        language: details['language'],
+        height: details['height'],
+        weight: details['weight'],
+        neck: details['neck'],
+        waist: details['waist'],
+        hips: details['hips'],
+        image: details['image'],
+        birthdate: details['birthdate'],
+        address: details['address'],
+        date_register: details['date_register'],
+        last_modified: time,
+        not_show: true,
+        deleted: false,
+      };
+      await this.database.dontShowAgain(user, record);
+      return record;
+    });
+  }
+
+  private signedIn(): AuthUser {
+    const user = this.client.auth.currentUser;
+    if (!user) throw nobodySignedIn();
+    return user;
+  }
+}
+
+/** The summary of a `colaborators` document. */
+export function collaboratorSummary(doc: StoredDocument): CollaboratorSummary {
+  const fields = doc.data() ?? {};
+  return {
+    id: doc.id,
+    id_user: fields['id_user'] as string,
+    city: fields['city'] as string,
+    date_register: fields['date_register'] as number,
+    status: fields['status'] as CollaboratorStatus,
+  };
+}

@@ -1,19 +1,42 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+import { ClockPort } from '../../../native/clock/clock.port';
+import { LocalUserRow, SqliteProvider } from '../../../providers/sqlite/sqlite';
+import { logError } from '../../../app/debug-log';
+import { ShownPicture, shownPicture } from '../../settings/personal-data/profile-picture';
+import { ageFrom, filled, fullName } from './profile-card';
 
-/** Placeholder until this screen is built. */
+/** A read-only card of the signed-in user's profile, from the local user row. */
 @Component({
   selector: 'page-profile',
   standalone: false,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
-        <ion-title>ProfilePage</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p class="placeholder">ProfilePage</p>
-    </ion-content>
-  `,
+  templateUrl: 'profile.html',
+  styleUrl: 'profile.css',
 })
-export class ProfilePage {}
+export class ProfilePage implements OnInit {
+  private readonly sqlite = inject(SqliteProvider);
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly clock = inject(ClockPort);
+
+  userData: LocalUserRow | undefined;
+  age: number | undefined;
+  picture: ShownPicture | undefined;
+  name = '';
+
+  readonly filled = filled;
+
+  async ngOnInit(): Promise<void> {
+    let row: LocalUserRow | false;
+    try {
+      row = await this.sqlite.getUser();
+    } catch (error) {
+      logError(error);
+      return;
+    }
+    if (!row) return;
+    this.userData = row;
+    this.name = fullName(row['name'], row['surname']);
+    this.picture = shownPicture(row['image'], this.sanitizer);
+    if (filled(row['birthdate'])) this.age = ageFrom(row['birthdate'], new Date(this.clock.now()));
+  }
+}
