@@ -3,10 +3,8 @@ import { DomSanitizer } from '@angular/platform-browser';
 import { IonNav } from '@ionic/angular';
 import { ExternalLinkOptions, ExternalLinks, sitePage } from '../../../app/external-link-options';
 import { AuthProvider, AuthUser } from '../../../providers/auth/auth';
-import { alertFailure } from '../../../providers/auth/failure';
-import { SqliteProvider } from '../../../providers/sqlite/sqlite';
 import { LoadingProvider } from '../../../providers/loading/loading';
-import { AlertsProvider } from '../../../providers/alerts/alerts';
+import { AccountCreation } from '../signup/account-creation';
 import type { NewUser } from '../../../providers/user/user-profile';
 import { countries } from '../../settings/personal-data/countries';
 import { PictureChooser, PictureSource } from '../../settings/personal-data/picture-chooser';
@@ -29,9 +27,8 @@ import { ALL_PASSED, OptionalChecks, RequiredData, checkOptionalSignup, optional
 export class SignupOptionalPage implements OnInit {
   private readonly nav = inject(IonNav);
   private readonly auth = inject(AuthProvider);
-  private readonly sqlite = inject(SqliteProvider);
   private readonly loading = inject(LoadingProvider);
-  private readonly alerts = inject(AlertsProvider);
+  private readonly creation = inject(AccountCreation);
   private readonly pictures = inject(PictureChooser);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly links = inject(ExternalLinks);
@@ -73,39 +70,13 @@ export class SignupOptionalPage implements OnInit {
   }
 
   private async createEmailAccount(details: NewUser): Promise<void> {
-    try {
-      await this.auth.createAccount(details);
-    } catch {
-      // Shown and logged by the service, which removed the account again.
-      this.loading.removeLoader();
-      return;
+    if (await this.creation.createEmailAccount(details)) {
+      await this.nav.setRoot(LoginPage, { title: 'ACTIVATE_ACCOUNT', message: 'ACTIVATE_ACCOUNT_TEXT' });
     }
-    try {
-      await this.auth.createUserAds(details.date_register);
-    } catch (error) {
-      await this.auth.discardAccount();
-      this.loading.removeLoader();
-      alertFailure(this.alerts, error);
-      return;
-    }
-    this.loading.removeLoader();
-    // Not signed in until the address is verified.
-    this.auth.signOut();
-    await this.nav.setRoot(LoginPage, { title: 'ACTIVATE_ACCOUNT', message: 'ACTIVATE_ACCOUNT_TEXT' });
   }
 
   private async completeSocialAccount(details: NewUser): Promise<void> {
-    try {
-      const record = await this.auth.insertUserData(details);
-      await this.auth.createUserAds(details.date_register);
-      this.loading.removeLoader();
-      await this.sqlite.replaceUser(record);
-    } catch (error) {
-      this.loading.removeLoader();
-      alertFailure(this.alerts, error);
-      return;
-    }
-    await this.nav.setRoot(HomePage);
+    if (await this.creation.completeSocialAccount(details)) await this.nav.setRoot(HomePage);
   }
 
   presentActionSheet(): Promise<void> {

@@ -4,10 +4,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { ExternalLinkOptions, ExternalLinks, sitePage } from '../../../app/external-link-options';
 import { AuthProvider, AuthUser } from '../../../providers/auth/auth';
-import { alertFailure } from '../../../providers/auth/failure';
-import { SqliteProvider } from '../../../providers/sqlite/sqlite';
 import { LoadingProvider } from '../../../providers/loading/loading';
-import { AlertsProvider } from '../../../providers/alerts/alerts';
+import { AccountCreation } from './account-creation';
 import { availableLanguages } from '../../../assets/i18n/languages';
 import { TabsPage } from '../../tabs/tabs';
 import { LoginPage } from '../login/login';
@@ -26,9 +24,8 @@ import { ALL_PASSED, SignupChecks, checkSignup, dayMonthYear, firstProviderEmail
 })
 export class SignupRequiredPage implements OnInit {
   private readonly auth = inject(AuthProvider);
-  private readonly sqlite = inject(SqliteProvider);
   private readonly loading = inject(LoadingProvider);
-  private readonly alerts = inject(AlertsProvider);
+  private readonly creation = inject(AccountCreation);
   private readonly translate = inject(TranslateService);
   private readonly navigation = inject(AppNavigation);
   private readonly links = inject(ExternalLinks);
@@ -82,39 +79,13 @@ export class SignupRequiredPage implements OnInit {
   }
 
   private async createEmailAccount(details: ReturnType<typeof newUserFrom>): Promise<void> {
-    try {
-      await this.auth.createAccount(details);
-    } catch {
-      // Shown and logged by the service; the account it created is gone again.
-      this.loading.removeLoader();
-      return;
+    if (await this.creation.createEmailAccount(details)) {
+      await this.navigation.setRoot(LoginPage, { title: 'ACTIVATE_ACCOUNT', message: 'ACTIVATE_ACCOUNT_TEXT' });
     }
-    try {
-      await this.auth.createUserAds(details.date_register);
-    } catch (error) {
-      await this.auth.discardAccount();
-      this.loading.removeLoader();
-      alertFailure(this.alerts, error);
-      return;
-    }
-    this.loading.removeLoader();
-    // Not signed in until the address is verified: the sign-in screen must not find this account.
-    this.auth.signOut();
-    await this.navigation.setRoot(LoginPage, { title: 'ACTIVATE_ACCOUNT', message: 'ACTIVATE_ACCOUNT_TEXT' });
   }
 
   private async completeSocialAccount(details: ReturnType<typeof newUserFrom>): Promise<void> {
-    try {
-      const record = await this.auth.insertUserData(details);
-      await this.auth.createUserAds(details.date_register);
-      this.loading.removeLoader();
-      await this.sqlite.replaceUser(record);
-    } catch (error) {
-      this.loading.removeLoader();
-      alertFailure(this.alerts, error);
-      return;
-    }
-    await this.navigation.setRoot(TabsPage, { ad: true });
+    if (await this.creation.completeSocialAccount(details)) await this.navigation.setRoot(TabsPage, { ad: true });
   }
 
   /** The way out for an account that cannot sign up here: signed out, back on the sign-in screen. */
