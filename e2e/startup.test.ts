@@ -68,8 +68,20 @@ describe('start-up', () => {
       await page.locator('ion-tab-button[data-tab="home"].tab-selected').waitFor();
     }
     assert.ok(!lines.includes('Trekora: leaving the application'));
+
+    // A screen pushed in a tab: the back key takes it off that tab's stack, and the tab stays.
+    await page.locator('ion-tab-button[data-tab="settings"]').click();
+    const settingsTab = page.locator('ion-tab[data-tab="settings"]');
+    await settingsTab.locator('[data-action="change-password"]').click();
+    await settingsTab.locator('page-change-password').waitFor();
     await pressBack(page);
-    await page.waitForFunction(() => true);
+    await settingsTab.locator('page-change-password').waitFor({ state: 'detached' });
+    await page.locator('ion-tab-button[data-tab="settings"].tab-selected').waitFor();
+    await pressBack(page);
+    await page.locator('ion-tab-button[data-tab="home"].tab-selected').waitFor();
+
+    assert.ok(!lines.includes('Trekora: leaving the application'));
+    await pressBack(page);
     await waitForLine(lines, 'Trekora: leaving the application');
     await context.close();
   });
