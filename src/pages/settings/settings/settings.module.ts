@@ -5,7 +5,6 @@ import {
   IonButton,
   IonButtons,
   IonContent,
-  IonDatetime,
   IonHeader,
   IonInput,
   IonItem,
@@ -19,6 +18,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { LazyDatetime } from '../../../components/date-picker/lazy-datetime';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../../../components/components.module';
 import { SettingsPage } from './settings';
@@ -43,7 +43,7 @@ import { SettingsPage } from './settings';
     IonSelect,
     IonSelectOption,
     IonPopover,
-    IonDatetime,
+    LazyDatetime,
     IonButton,
     TranslatePipe,
   ],

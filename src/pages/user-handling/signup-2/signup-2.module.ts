@@ -5,7 +5,6 @@ import {
   IonButtons,
   IonCheckbox,
   IonContent,
-  IonDatetime,
   IonHeader,
   IonInput,
   IonItem,
@@ -18,6 +17,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { LazyDatetime } from '../../../components/date-picker/lazy-datetime';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SignupOptionalPage } from './signup-2';
 
@@ -39,7 +39,7 @@ import { SignupOptionalPage } from './signup-2';
     IonSelect,
     IonSelectOption,
     IonPopover,
-    IonDatetime,
+    LazyDatetime,
     IonCheckbox,
     TranslatePipe,
   ],

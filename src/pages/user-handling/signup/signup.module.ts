@@ -6,7 +6,6 @@ import {
   IonButtons,
   IonCheckbox,
   IonContent,
-  IonDatetime,
   IonHeader,
   IonInput,
   IonItem,
@@ -19,6 +18,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { LazyDatetime } from '../../../components/date-picker/lazy-datetime';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SignupRequiredPage } from './signup';
 
@@ -40,7 +40,7 @@ import { SignupRequiredPage } from './signup';
     IonSelect,
     IonSelectOption,
     IonPopover,
-    IonDatetime,
+    LazyDatetime,
     IonCheckbox,
     IonButton,
     TranslatePipe,
