@@ -51,6 +51,9 @@ describe('serving the application', () => {
     assert.equal(found.status, 200);
     assert.match(found.headers.get('content-type') ?? '', /^image\//);
     assert.equal((await fetch(address(someFile, 'wrong'))).status, 403);
+    // The catalogue names a picture by its id alone, without the file's extension.
+    const byId = await fetch(address(someFile.replace(/\.[a-z]+$/, ''), token));
+    assert.equal(await byId.text(), await (await fetch(address(someFile, token))).text());
     const missing = await fetch(address('no-such-move.gif', token));
     assert.deepEqual([missing.status, missing.headers.get('content-type')], [200, 'image/svg+xml']);
     assert.equal((await fetch(`${t.url}/__/files/other%2F${someFile}?alt=media&token=${token}`)).status, 404);

@@ -54,13 +54,17 @@ export function fileRoutes(context: ServerContext) {
         if (slash < 0 || folder !== 'exercises' || !FILE_ID.test(id)) throw new ApiError('not-found', 'No such file.');
 
         void reply.header('cache-control', 'private, max-age=3600');
-        try {
-          const content = await readFile(join(context.filesDir, id));
-          return reply.type(TYPES[extname(id).toLowerCase()] ?? 'application/octet-stream').send(content);
-        } catch (error) {
-          if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
-          return reply.type('image/svg+xml').send(PLACEHOLDER);
+        // Picture ids are stored without their file's extension.
+        const names = extname(id) ? [id] : Object.keys(TYPES).map((extension) => id + extension);
+        for (const name of names) {
+          try {
+            const content = await readFile(join(context.filesDir, name));
+            return reply.type(TYPES[extname(name).toLowerCase()] ?? 'application/octet-stream').send(content);
+          } catch (error) {
+            if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+          }
         }
+        return reply.type('image/svg+xml').send(PLACEHOLDER);
       },
     );
   };
