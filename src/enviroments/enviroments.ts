@@ -13,6 +13,11 @@ export interface TrekoraSettings {
   filesToken: string;
   mapStyleRoad: string;
   mapStyleSatellite: string;
+  /**
+   * Reverse geocoding: an address answering GET ?lat=..&lng=.. with `{ results: [{ locality }] }`;
+   * empty for the backend's own.
+   */
+  geocodingURL: string;
   /** Browser push service; an absolute address whose path is "/v1/push". */
   pushServiceURL: string;
   /** The maker's web site, its social pages and the share link. */
@@ -40,6 +45,7 @@ const DEFAULTS: TrekoraSettings = {
   filesToken: '',
   mapStyleRoad: 'assets/map/road-style.json',
   mapStyleSatellite: 'assets/map/satellite-style.json',
+  geocodingURL: '',
   pushServiceURL: 'https://push.trekora.example/v1/push',
   webSite: 'https://trekora.example',
   facebookPage: 'https://facebook.example/trekora',

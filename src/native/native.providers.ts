@@ -41,6 +41,18 @@ import { FakeStatusBar } from './status-bar/status-bar.fake';
 import { SystemBrowserPort } from './system-browser/system-browser.port';
 import { WebSystemBrowser } from './system-browser/system-browser.web';
 import { FakeSystemBrowser } from './system-browser/system-browser.fake';
+import { BackgroundLocationPort } from './background-location/background-location.port';
+import { WebBackgroundLocation } from './background-location/background-location.web';
+import { FakeBackgroundLocation } from './background-location/background-location.fake';
+import { GeocodingPort } from './geocoding/geocoding.port';
+import { WebGeocoding } from './geocoding/geocoding.web';
+import { FakeGeocoding } from './geocoding/geocoding.fake';
+import { ShakePort } from './shake/shake.port';
+import { WebShake } from './shake/shake.web';
+import { FakeShake } from './shake/shake.fake';
+import { TextToSpeechPort } from './text-to-speech/text-to-speech.port';
+import { WebTextToSpeech } from './text-to-speech/text-to-speech.web';
+import { FakeTextToSpeech } from './text-to-speech/text-to-speech.fake';
 import { provideSocialSignInFake, provideSocialSignInWeb } from './social-sign-in/social-sign-in.providers';
 
 interface Binding {
@@ -70,6 +82,10 @@ const BINDINGS: readonly Binding[] = [
   bind(SystemBrowserPort, WebSystemBrowser, FakeSystemBrowser),
   bind(CameraPort, WebCamera, FakeCamera),
   bind(BackKeyPort, WebBackKey, FakeBackKey),
+  bind(BackgroundLocationPort, WebBackgroundLocation, FakeBackgroundLocation),
+  bind(GeocodingPort, WebGeocoding, FakeGeocoding),
+  bind(ShakePort, WebShake, FakeShake),
+  bind(TextToSpeechPort, WebTextToSpeech, FakeTextToSpeech),
 ];
 
 /** The device layer as a browser offers it; the application's binding. */
