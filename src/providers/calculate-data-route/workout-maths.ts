@@ -80,7 +80,7 @@ export function optimizeWay<T extends Position>(way: readonly T[], final: boolea
     const position = way[i];
     const a = calculateDistance(origin, previous);
     const b = calculateDistance(origin, position);
-    if (a > SPIKE_RADIUS_M && b < a) {
+    if (isSpike(a, b)) {
       kept.pop();
       segments.pop();
       kept.push(position);
@@ -100,12 +100,30 @@ export function optimizeWay<T extends Position>(way: readonly T[], final: boolea
   return { optimizedWay: kept, optimizedDistanceWay: segments };
 }
 
+/**
+ * Whether the previous position, `a` metres from the origin, is a spike that the next one,
+ * `b` metres from the origin, steps back from.
+ */
+export function isSpike(a: number, b: number): boolean {
+  return a > SPIKE_RADIUS_M && b < a;
+}
+
+/**
+ * Whether a workout's last position stays: reached over `segment` metres in `seconds` (null when
+ * either position has no time stamp, judged then by the `hop` in metres between the two).
+ */
+export function lastHopKept(segment: number, seconds: number | null, hop: number): boolean {
+  if (seconds === null) return hop < MAX_FINAL_HOP_M;
+  // No time between the two gives no finite speed, and the position goes.
+  return segment / seconds < MAX_FINAL_SPEED;
+}
+
 function lastHopPlausible(kept: readonly Position[], segments: readonly number[]): boolean {
   const last = kept[kept.length - 1];
   const before = kept[kept.length - 2];
-  if (!last.timestamp || !before.timestamp) return calculateDistance(last, before) < MAX_FINAL_HOP_M;
-  const speed = segments[segments.length - 1] / (last.timestamp - before.timestamp);
-  return speed < MAX_FINAL_SPEED;
+  const timed = !!last.timestamp && !!before.timestamp;
+  const seconds = timed ? (last.timestamp as number) - (before.timestamp as number) : null;
+  return lastHopKept(segments[segments.length - 1], seconds, timed ? 0 : calculateDistance(last, before));
 }
 
 function hasAltitude(position: Position): position is Position & { altitude: number } {
