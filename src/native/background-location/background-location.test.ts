@@ -66,6 +66,15 @@ describe('WebBackgroundLocation', () => {
     expect(metres).toEqual([26, 45]);
   });
 
+  it('switching to moving delivers where the phone is at once', async () => {
+    const metres = await track();
+    watcher!(position(3));
+    await service.changePace(true);
+    watcher!(position(8));
+    watcher!(position(15));
+    expect(metres).toEqual([3, 15]);
+  });
+
   it('stops watching on stop', async () => {
     await track();
     await service.stop();

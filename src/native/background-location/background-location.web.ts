@@ -30,6 +30,10 @@ function failureOf(error: GeolocationPositionError | undefined): NativeError {
   return new NativeError(code, error?.message || 'The position is not available.');
 }
 
+function logError(error: NativeError): void {
+  console.log('Error: ' + error.code + ': ' + error.message);
+}
+
 /**
  * Location through the browser's geolocation: `watchPosition` while tracking, with the distance
  * filter and the stationary pace applied here, and `getCurrentPosition` for a single fix.
@@ -44,6 +48,8 @@ export class WebBackgroundLocation extends BackgroundLocationPort {
   private watchId?: number;
   private moving = false;
   private stationaryAt?: LocationFix;
+  /** The last fix the browser reported while tracking, delivered or not. */
+  private lastSeen?: LocationFix;
   private nextTaskId = 1;
 
   private get geolocation(): Geolocation | undefined {
@@ -62,10 +68,11 @@ export class WebBackgroundLocation extends BackgroundLocationPort {
     if (this.watchId !== undefined) return;
     this.moving = false;
     this.stationaryAt = undefined;
+    this.lastSeen = undefined;
     this.filter.reset();
     this.watchId = geolocation.watchPosition(
-      (position) => this.deliver(fixOf(position)),
-      (error) => console.log('Error: ' + failureOf(error).code + ': ' + error.message),
+      (position) => this.deliver((this.lastSeen = fixOf(position))),
+      (error) => logError(failureOf(error)),
       { enableHighAccuracy: this.config?.highestAccuracy ?? true, maximumAge: 0 },
     );
   }
@@ -76,8 +83,11 @@ export class WebBackgroundLocation extends BackgroundLocationPort {
   }
 
   async changePace(moving: boolean): Promise<void> {
+    const wasMoving = this.moving;
     this.moving = moving;
     this.stationaryAt = undefined;
+    // Moving records at once: where the phone is now is the first fix.
+    if (moving && !wasMoving && this.watchId !== undefined && this.lastSeen) this.deliver(this.lastSeen);
   }
 
   onLocation(handler: FixHandler): () => void {
