@@ -75,6 +75,15 @@ describe('WebBackgroundLocation', () => {
     expect(metres).toEqual([3, 15]);
   });
 
+  it('keeps moving mode asked for before the service had started', async () => {
+    const metres: number[] = [];
+    service.onLocation((fix: LocationFix) => metres.push(Math.round((fix.latitude - 40) * METRES_PER_DEGREE)));
+    await service.changePace(true);
+    await service.start();
+    watcher!(position(3));
+    expect(metres).toEqual([3]);
+  });
+
   it('stops watching on stop', async () => {
     await track();
     await service.stop();

@@ -66,7 +66,7 @@ export class WebBackgroundLocation extends BackgroundLocationPort {
     const geolocation = this.geolocation;
     if (!geolocation) throw new NativeError('location/unavailable', 'This browser has no location service.');
     if (this.watchId !== undefined) return;
-    this.moving = false;
+    // The pace stays as set: a switch to moving made while the service was starting holds.
     this.stationaryAt = undefined;
     this.lastSeen = undefined;
     this.filter.reset();
@@ -80,6 +80,7 @@ export class WebBackgroundLocation extends BackgroundLocationPort {
   async stop(): Promise<void> {
     if (this.watchId !== undefined) this.geolocation?.clearWatch(this.watchId);
     this.watchId = undefined;
+    this.moving = false;
   }
 
   async changePace(moving: boolean): Promise<void> {
