@@ -42,6 +42,15 @@ import { SystemBrowserPort } from './system-browser/system-browser.port';
 import { WebSystemBrowser } from './system-browser/system-browser.web';
 import { FakeSystemBrowser } from './system-browser/system-browser.fake';
 import { provideSocialSignInFake, provideSocialSignInWeb } from './social-sign-in/social-sign-in.providers';
+import { SocialSharingPort } from './social-sharing/social-sharing.port';
+import { WebSocialSharing } from './social-sharing/social-sharing.web';
+import { FakeSocialSharing } from './social-sharing/social-sharing.fake';
+import { AppAvailabilityPort } from './app-availability/app-availability.port';
+import { WebAppAvailability } from './app-availability/app-availability.web';
+import { FakeAppAvailability } from './app-availability/app-availability.fake';
+import { PhotoViewerPort } from './photo-viewer/photo-viewer.port';
+import { WebPhotoViewer } from './photo-viewer/photo-viewer.web';
+import { FakePhotoViewer } from './photo-viewer/photo-viewer.fake';
 
 interface Binding {
   readonly port: AbstractType<unknown>;
@@ -70,6 +79,9 @@ const BINDINGS: readonly Binding[] = [
   bind(SystemBrowserPort, WebSystemBrowser, FakeSystemBrowser),
   bind(CameraPort, WebCamera, FakeCamera),
   bind(BackKeyPort, WebBackKey, FakeBackKey),
+  bind(SocialSharingPort, WebSocialSharing, FakeSocialSharing),
+  bind(AppAvailabilityPort, WebAppAvailability, FakeAppAvailability),
+  bind(PhotoViewerPort, WebPhotoViewer, FakePhotoViewer),
 ];
 
 /** The device layer as a browser offers it; the application's binding. */
