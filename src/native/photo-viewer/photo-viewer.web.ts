@@ -9,7 +9,7 @@ const BACK_KEY_PRIORITY = 150;
 const STYLE_ID = 'trekora-photo-viewer-style';
 const STYLE = `
 .photo-viewer { position: fixed; inset: 0; z-index: ${LAYER}; display: flex; flex-direction: column;
-  background: rgba(0, 0, 0, 0.94); color: #fff; font-family: var(--ion-font-family, sans-serif); }
+  background: #000; color: #fff; font-family: var(--ion-font-family, sans-serif); }
 .photo-viewer-bar { display: flex; align-items: center; gap: 8px; min-height: 56px;
   padding: env(safe-area-inset-top, 0) 8px 0 16px; }
 .photo-viewer-title { flex: 1; margin: 0; font-size: 1em; font-weight: 600; line-height: 1.3;

@@ -18,6 +18,7 @@ import { ComponentsModule } from '../../../components/components.module';
 import { EventPageModule } from '../event/event.module';
 import { EventsPage } from './events';
 
+/** The event list, pushed by the home screen's events tile. */
 @NgModule({
   declarations: [EventsPage],
   imports: [
@@ -39,4 +40,7 @@ import { EventsPage } from './events';
   ],
   exports: [EventsPage],
 })
-export class EventsPageModule {}
+export class EventsPageModule {
+  /** The screen this module shows. */
+  static readonly page = EventsPage;
+}
