@@ -5,6 +5,7 @@ import { launchBrowser, phoneContext } from './browser';
 import { pressBack, startStack, type Stack } from './harness';
 import { keptSessionScript, nodeClient, signedInSession } from './accounts';
 import { openEventList } from './events-flow';
+import { enviroments } from '../src/enviroments/enviroments';
 
 let stack: Stack;
 let browser: Browser;
@@ -114,6 +115,15 @@ describe('an event', () => {
     const [registration] = await Promise.all([context.waitForEvent('page'), event.locator('[data-action="register"]').click()]);
     await registration.waitForURL('https://example.com/events/marcha-cicloturista-sierra/register');
     assert.equal(context.pages().length, 2, 'the link opened outside the application view');
+
+    // This browser has no share sheet: the application's web share address opens instead.
+    await context.route('https://api.whatsapp.com/**', (route) => route.fulfill({ body: 'share page' }));
+    const [share] = await Promise.all([context.waitForEvent('page'), event.locator('[data-action="share-whatsapp"]').click()]);
+    await share.waitForURL(/^https:\/\/api\.whatsapp\.com\/send\?/);
+    assert.equal(
+      new URL(share.url()).searchParams.get('text'),
+      'Consulta la informacion de Valdoria Hills Cycling Tour en la nueva aplicación Trekora ' + enviroments.shareLink,
+    );
     await context.close();
   });
 
