@@ -54,6 +54,15 @@ import { TextToSpeechPort } from './text-to-speech/text-to-speech.port';
 import { WebTextToSpeech } from './text-to-speech/text-to-speech.web';
 import { FakeTextToSpeech } from './text-to-speech/text-to-speech.fake';
 import { provideSocialSignInFake, provideSocialSignInWeb } from './social-sign-in/social-sign-in.providers';
+import { SocialSharingPort } from './social-sharing/social-sharing.port';
+import { WebSocialSharing } from './social-sharing/social-sharing.web';
+import { FakeSocialSharing } from './social-sharing/social-sharing.fake';
+import { AppAvailabilityPort } from './app-availability/app-availability.port';
+import { WebAppAvailability } from './app-availability/app-availability.web';
+import { FakeAppAvailability } from './app-availability/app-availability.fake';
+import { PhotoViewerPort } from './photo-viewer/photo-viewer.port';
+import { WebPhotoViewer } from './photo-viewer/photo-viewer.web';
+import { FakePhotoViewer } from './photo-viewer/photo-viewer.fake';
 
 interface Binding {
   readonly port: AbstractType<unknown>;
@@ -86,6 +95,9 @@ const BINDINGS: readonly Binding[] = [
   bind(GeocodingPort, WebGeocoding, FakeGeocoding),
   bind(ShakePort, WebShake, FakeShake),
   bind(TextToSpeechPort, WebTextToSpeech, FakeTextToSpeech),
+  bind(SocialSharingPort, WebSocialSharing, FakeSocialSharing),
+  bind(AppAvailabilityPort, WebAppAvailability, FakeAppAvailability),
+  bind(PhotoViewerPort, WebPhotoViewer, FakePhotoViewer),
 ];
 
 /** The device layer as a browser offers it; the application's binding. */
