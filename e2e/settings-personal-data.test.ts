@@ -92,6 +92,11 @@ describe('the settings screen', () => {
     await fill(page, 'settings', 'height', '1800');
     await save(page, 'settings');
     await settings(page, 'settings').locator('[data-error="height"]', { hasText: 'Please, your height should be in centimeters.' }).waitFor();
+    // Far above the SAVE button, the refused field is brought into view.
+    await page.waitForFunction(() => {
+      const line = document.querySelector('ion-tab[data-tab="settings"] [data-error="height"]')?.getBoundingClientRect();
+      return !!line && line.top >= 56 && line.bottom <= innerHeight - 56;
+    });
     assert.equal(profileOf(uid)['surname'], '', 'nothing is written while a field fails');
 
     await fill(page, 'settings', 'height', '182');
