@@ -122,15 +122,18 @@ describe('AccountDeletion against the stand-in', () => {
     });
 
     it('stops with an alert when the test cannot be made', async () => {
-      await verifiedAccount(server, s.client, 'collab.offline@example.com');
+      const user = await verifiedAccount(server, s.client, 'collab.offline@example.com');
+      const row = await profileOf('collab.offline@example.com');
       vi.spyOn(s.database, 'getColaborator').mockRejectedValueOnce(Object.assign(new Error('offline'), { code: 'unavailable' }));
-      const proceed = vi.fn();
 
-      await deletion.confirmDelete(proceed);
+      await deletion.confirmDelete(() => deletion.manageDelete('secret123', row));
+      await new Promise((resolve) => setTimeout(resolve, 50));
 
-      expect(proceed).not.toHaveBeenCalled();
-      expect(alerts.showMessage).toHaveBeenCalledWith('ERROR_TITLE', 'unavailable');
+      expect(alerts.showMessage.mock.calls).toEqual([['ERROR_TITLE', 'unavailable']]);
       expect(loading.removeLoader).toHaveBeenCalledOnce();
+      expect(s.client.auth.currentUser?.uid).toBe(user.uid);
+      expect(server.server.store.get('users', user.uid)).toMatchObject({ deleted: false });
+      expect(store.get('city')).toBe('Valdoria');
     });
   });
 
