@@ -6,6 +6,7 @@ import { MyApp } from './app.component';
 import { createTranslateLoader } from './language/translate-loader';
 import { defaultLanguage } from '../assets/i18n/languages';
 import { provideNativeWeb } from '../native/native.providers';
+import { provideOfflineFiles } from './offline-files';
 import { HOSTED_CLIENT, getHostedClient } from '../hosted';
 import { ComponentsModule } from '../components/components.module';
 import { TabsPageModule } from '../pages/tabs/tabs.module';
@@ -160,6 +161,7 @@ export const APP_SERVICES = [
     provideIonicAngular({ backButtonText: '', hardwareBackButton: true, useSetInputAPI: true, mode: 'md', swipeBackEnabled: false }),
     provideTranslateService({ loader: provideTranslateLoader(createTranslateLoader), fallbackLang: defaultLanguage }),
     provideNativeWeb(),
+    provideOfflineFiles(),
     { provide: HOSTED_CLIENT, useFactory: getHostedClient },
     ...APP_SERVICES,
   ],

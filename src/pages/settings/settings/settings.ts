@@ -24,6 +24,7 @@ import { PictureChooser, PictureSource } from '../personal-data/picture-chooser'
 import { ShownPicture, shownPicture } from '../personal-data/profile-picture';
 import { PersonalDataValues, checkPersonalData, personalDataForm } from '../personal-data/personal-data-rules';
 import { languageChangeFrom, profileChangeFrom } from '../personal-data/profile-change';
+import { revealFirstError } from '../../user-handling/reveal-first-error';
 import { storedRowKey } from './stored-row';
 import { onTabShown } from './tab-activation';
 
@@ -141,7 +142,11 @@ export class SettingsPage implements OnInit, OnDestroy {
     this.neckOk = checks.neck;
     this.waistOk = checks.waist;
     this.hipsOk = checks.hips;
-    if (!Object.values(checks).every(Boolean) || !this.userData) return;
+    if (!Object.values(checks).every(Boolean)) {
+      revealFirstError(this.host?.nativeElement);
+      return;
+    }
+    if (!this.userData) return;
     this.loading.showLoader();
     try {
       await this.user.savePersonalData(profileChangeFrom(this.userData));
