@@ -1,5 +1,6 @@
-import { Map as MaplibreGlMap, Marker, setWorkerUrl, type AddLayerObject, type GeoJSONSource, type RequestParameters } from 'maplibre-gl';
+import { Map as MaplibreGlMap, Marker, setWorkerUrl, type AddLayerObject, type GeoJSONSource } from 'maplibre-gl';
 import { logError } from '../../app/debug-log';
+import { tokenRequests } from './style-token';
 import type { CameraFlight, LngLat, LngLatBox, MapCreateOptions, MapData, MapLayer, RendererMap } from './map-renderer';
 
 const STYLESHEET = 'assets/maplibre/maplibre-gl.css';
@@ -18,32 +19,6 @@ function prepare(): void {
     link.href = STYLESHEET;
     document.head.appendChild(link);
   }
-}
-
-/**
- * Hands the access token to the style's own host only, as the query parameter "access_token";
- * a local style, or an empty token, leaves every request as it is.
- */
-export function tokenRequests(style: string, token: string): ((url: string) => RequestParameters) | undefined {
-  if (!token) return undefined;
-  let host: string;
-  try {
-    const address = new URL(style, document.baseURI);
-    if (address.origin === location.origin || !/^https?:$/.test(address.protocol)) return undefined;
-    host = address.origin;
-  } catch {
-    return undefined;
-  }
-  return (url: string) => {
-    try {
-      const address = new URL(url, document.baseURI);
-      if (address.origin !== host) return { url };
-      address.searchParams.set('access_token', token);
-      return { url: address.href };
-    } catch {
-      return { url };
-    }
-  };
 }
 
 class MaplibreMap implements RendererMap {
