@@ -65,7 +65,8 @@ class MaplibreMap implements RendererMap {
   }
 
   fitBounds(box: LngLatBox, padding: number): void {
-    this.map.fitBounds(box, { padding });
+    // A fit from far away (a map opened without a centre of its own) jumps instead of a long flight.
+    this.map.fitBounds(box, { padding, maxDuration: 1500 });
   }
 
   flyTo(flight: CameraFlight): void {
