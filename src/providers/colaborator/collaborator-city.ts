@@ -3,7 +3,7 @@ import { logError } from '../../app/debug-log';
 
 /** Finds the locality of the phone from one position fix; false when none is found. */
 export abstract class CityLocator {
-  abstract getCity(): Promise<string | false>;
+  abstract getCity(): Promise<string | false | undefined>;
 }
 
 /**
@@ -13,7 +13,7 @@ export abstract class CityLocator {
 export async function userCity(storage: KeyValueStore, locator: CityLocator): Promise<string | undefined> {
   const stored = await storage.get<string>('city');
   if (typeof stored === 'string' && stored !== '') return stored;
-  let found: string | false;
+  let found: string | false | undefined;
   try {
     found = await locator.getCity();
   } catch (error) {
