@@ -143,7 +143,7 @@ describe('the collaborator screen', () => {
     stack.server.store
       .query('colaborators', { where: [{ field: 'city', op: '==', value: 'Valdoria' }] })
       .filter((doc) => uid === undefined || doc.data.id_user === uid)
-      .map((doc) => ({ id: doc.id, ...doc.data }));
+      .map((doc): Record<string, unknown> => ({ ...doc.data, id: doc.id }));
 
   async function openCollaborator(page: Page): Promise<ReturnType<typeof visible>> {
     await openMore(page);
