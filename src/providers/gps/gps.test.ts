@@ -218,6 +218,19 @@ describe('GpsProvider fixes, city and tracking', () => {
   });
 });
 
+describe('timestampInSeconds', () => {
+  it.each([
+    [1_700_000_000_999, 1_700_000_000],
+    [1_700_000_000, 1_700_000_000],
+    [100_000_000_000, 100_000_000],
+    [99_999_999_999, 99_999_999_999],
+    [0, 0],
+  ])('%d gives %d', (timestamp, seconds) => {
+    expect(timestampInSeconds(timestamp)).toBe(seconds);
+    expect(timestampInSeconds(timestampInSeconds(timestamp))).toBe(seconds);
+  });
+});
+
 /** A smooth made-up walk of `legs` legs of 40 to 80 m around the city centre, the same for a seed. */
 function seededRoute(seed: number, legs: number): { lat: number; lng: number; altitude: number }[] {
   let state = seed;
