@@ -120,7 +120,9 @@ describe('route information', () => {
 
     await info.locator('[data-action="show-childs"]').click();
     const childs = visible(page, 'page-routes');
-    const title = (await childs.locator('.route-name').first().innerText()).trim();
+    const named = childs.locator('.route-name', { hasText: ' - ' }).first();
+    await named.waitFor();
+    const title = (await named.innerText()).trim();
     const local = new Date(start * 1000);
     const hh = String(local.getHours()).padStart(2, '0');
     assert.equal(title, `${nearest} - ${local.getDate()}/${local.getMonth() + 1}/${local.getFullYear()} ${hh}:05`);
