@@ -33,7 +33,7 @@ import { PushPort } from './push/push.port';
 import { WebPush } from './push/push.web';
 import { FakePush } from './push/push.fake';
 import { SqliteDatabasePort } from './sqlite/sqlite.port';
-import { WebSqliteDatabasePort } from './sqlite/sqlite.web';
+import { WorkerSqliteDatabasePort } from './sqlite/sqlite.web-worker';
 import { FakeSqliteDatabasePort } from './sqlite/sqlite.fake';
 import { StatusBarPort } from './status-bar/status-bar.port';
 import { WebStatusBar } from './status-bar/status-bar.web';
@@ -84,7 +84,7 @@ const BINDINGS: readonly Binding[] = [
   bind(StatusBarPort, WebStatusBar, FakeStatusBar),
   bind(BackgroundModePort, WebBackgroundMode, FakeBackgroundMode),
   bind(DeviceLanguagePort, WebDeviceLanguage, FakeDeviceLanguage),
-  bind(SqliteDatabasePort, WebSqliteDatabasePort, FakeSqliteDatabasePort),
+  bind(SqliteDatabasePort, WorkerSqliteDatabasePort, FakeSqliteDatabasePort),
   bind(KeyValueStorePort, WebKeyValueStorePort, FakeKeyValueStorePort),
   bind(ConnectivityPort, WebConnectivity, FakeConnectivity),
   bind(ClockPort, WebClock, FakeClock),

@@ -3,8 +3,15 @@ import { NativeError } from '../native-error';
 import { ImageStore, MemoryImageStore } from './image-store';
 import { loadSqlJsInNode } from './sqljs-loader';
 import { FakeSqliteDatabasePort } from './sqlite.fake';
-import { SqliteDatabase } from './sqlite.port';
+import { SqliteDatabase, SqliteDatabasePort } from './sqlite.port';
 import { SqliteWebBackend, WebSqliteDatabasePort } from './sqlite.web';
+import { SqlJsDatabases } from './sqljs-databases';
+import { serveSqlite } from './sqlite-worker-host';
+import { SqliteWorkerClient } from './sqlite-worker-client';
+import { databaseKey } from './database-key';
+import { SQLITE_WORKER, WorkerSqliteDatabasePort } from './sqlite.web-worker';
+import { SQLITE_WEB_BACKEND } from './sqlite.web';
+import { TestBed } from '@angular/core/testing';
 
 const DATA_DB = { name: 'data.db', location: 'default' };
 
@@ -47,20 +54,42 @@ class ControlledImageStore implements ImageStore {
   }
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Lets queued messages, timers and promise callbacks run. */
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+const channels: MessageChannel[] = [];
+afterEach(() => channels.splice(0).forEach((channel) => (channel.port1.close(), channel.port2.close())));
+
+/** The databases behind a worker's message channel; each call is a fresh worker over the same storage. */
+function throughWorker(backend: SqliteWebBackend): SqliteDatabasePort {
+  const channel = new MessageChannel();
+  channels.push(channel);
+  serveSqlite(channel.port1, () => new SqlJsDatabases(backend));
+  const client = new SqliteWorkerClient(channel.port2, 'engine address');
+  channel.port1.start();
+  channel.port2.start();
+  return { open: (options) => client.open(databaseKey(options)) };
+}
+
+const onThisThread = (backend: SqliteWebBackend): SqliteDatabasePort => new WebSqliteDatabasePort(backend);
 
 async function rows(db: SqliteDatabase, sql: string): Promise<Record<string, unknown>[]> {
   const result = await db.executeSql(sql, []);
   return Array.from({ length: result.rows.length }, (_, i) => result.rows.item(i));
 }
 
-describe('SQLite in the browser (sql.js)', () => {
+describe.each([
+  ['on the page', onThisThread],
+  ['in a worker', throughWorker],
+])('SQLite in the browser (sql.js) %s', (_where, portOver) => {
   let stores: Map<string, ImageStore>;
   let db: SqliteDatabase;
 
   beforeEach(async () => {
     stores = new Map();
-    db = await new WebSqliteDatabasePort(backendOver(stores)).open(DATA_DB);
+    db = await portOver(backendOver(stores)).open(DATA_DB);
   });
 
   it('binds "?" parameters as values, returns rows by index, and reports changes', async () => {
@@ -133,15 +162,15 @@ describe('SQLite in the browser (sql.js)', () => {
   });
 
   it('keeps committed data across a reload, and opening a name twice gives one database', async () => {
-    const port = new WebSqliteDatabasePort(backendOver(stores));
+    const port = portOver(backendOver(stores));
     const first = await port.open(DATA_DB);
     expect(await port.open(DATA_DB)).toBe(first);
     await first.executeSql('CREATE TABLE USER (name TEXT)', []);
     await first.sqlBatch([['INSERT INTO USER VALUES (?)', ['Ana']]]);
     await first.executeSql('INSERT INTO USER VALUES (?)', ['Luis']);
 
-    const afterReload = await new WebSqliteDatabasePort(backendOver(stores)).open(DATA_DB);
-    const other = await new WebSqliteDatabasePort(backendOver(stores)).open({ name: 'other.db', location: 'default' });
+    const afterReload = await portOver(backendOver(stores)).open(DATA_DB);
+    const other = await portOver(backendOver(stores)).open({ name: 'other.db', location: 'default' });
 
     expect(await rows(afterReload, 'SELECT name FROM USER')).toEqual([{ name: 'Ana' }, { name: 'Luis' }]);
     await expect(other.executeSql('SELECT * FROM USER', [])).rejects.toMatchObject({ code: 'sqlite/statement-failed' });
@@ -153,7 +182,7 @@ describe('SQLite in the browser (sql.js)', () => {
     beforeEach(async () => {
       store = new ControlledImageStore();
       stores.set('default/data.db', store);
-      db = await new WebSqliteDatabasePort(backendOver(stores)).open(DATA_DB);
+      db = await portOver(backendOver(stores)).open(DATA_DB);
     });
 
     it('resolves a change only once its image is stored, and runs later calls after it', async () => {
@@ -183,7 +212,7 @@ describe('SQLite in the browser (sql.js)', () => {
 
       await expect(insert).rejects.toMatchObject({ code: 'sqlite/persist-failed', message: expect.stringContaining('disk full') });
       expect(await readAfter).toEqual([]);
-      const reloaded = await new WebSqliteDatabasePort(backendOver(stores)).open(DATA_DB);
+      const reloaded = await portOver(backendOver(stores)).open(DATA_DB);
       expect(await rows(reloaded, 'SELECT * FROM t')).toEqual([]);
     });
 
@@ -210,16 +239,47 @@ describe('SQLite in the browser (sql.js)', () => {
     ['the stored image is damaged', { load: async () => new TextEncoder().encode('not a database at all, really'.repeat(40)), save: async () => {} }],
   ])('fails to open when %s', async (_case, brokenStore: ImageStore) => {
     stores.set('default/broken.db', brokenStore);
-    const port = new WebSqliteDatabasePort(backendOver(stores));
+    const port = portOver(backendOver(stores));
     await expect(port.open({ name: 'broken.db', location: 'default' })).rejects.toMatchObject({ code: 'sqlite/open-failed' });
   });
 
   it('fails to open when the engine cannot be loaded, and a later open tries again', async () => {
     const loadEngine = vi.fn().mockRejectedValueOnce(new Error('wasm missing')).mockImplementation(loadSqlJsInNode);
-    const port = new WebSqliteDatabasePort({ ...backendOver(stores), loadEngine });
+    const port = portOver({ ...backendOver(stores), loadEngine });
 
     await expect(port.open(DATA_DB)).rejects.toMatchObject({ code: 'sqlite/open-failed', message: expect.stringContaining('wasm missing') });
     await expect(port.open(DATA_DB)).resolves.toBeDefined();
+  });
+});
+
+describe('SQLite in a worker that cannot start', () => {
+  it('runs the databases on the page instead, keeping what they store', async () => {
+    const listeners: ((event: { message: string }) => void)[] = [];
+    const worker = {
+      postMessage: () => undefined,
+      addEventListener: (type: string, listener: (event: { message: string }) => void) => type === 'error' && listeners.push(listener),
+      terminate: vi.fn(),
+    };
+    const stores = new Map<string, ImageStore>();
+    TestBed.configureTestingModule({
+      providers: [
+        WorkerSqliteDatabasePort,
+        { provide: SQLITE_WORKER, useValue: new SqliteWorkerClient(worker, 'engine address') },
+        { provide: SQLITE_WEB_BACKEND, useValue: backendOver(stores) },
+      ],
+    });
+    const port = TestBed.inject(WorkerSqliteDatabasePort);
+
+    const opening = port.open(DATA_DB);
+    listeners.forEach((listener) => listener({ message: 'worker script not found' }));
+    const db = await opening;
+    await db.executeSql('CREATE TABLE USER (name TEXT)', []);
+    await db.executeSql('INSERT INTO USER VALUES (?)', ['Ana']);
+
+    expect(worker.terminate).toHaveBeenCalled();
+    expect(await port.open(DATA_DB)).toBe(db);
+    const reloaded = await new WebSqliteDatabasePort(backendOver(stores)).open(DATA_DB);
+    expect(await rows(reloaded, 'SELECT name FROM USER')).toEqual([{ name: 'Ana' }]);
   });
 });
 

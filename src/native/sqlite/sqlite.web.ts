@@ -1,18 +1,11 @@
 import { Inject, Injectable, InjectionToken } from '@angular/core';
-import type { SqlJsStatic } from 'sql.js';
-import { NativeError, messageOf } from '../native-error';
 import { databaseKey } from './database-key';
-import { ImageStore } from './image-store';
 import { IndexedDbImageStore } from './indexeddb-image-store';
-import { SqlJsDatabase } from './sqljs-database';
-import { SqlJsLoader, loadSqlJsFromAssets } from './sqljs-loader';
+import { SqlJsDatabases, SqliteWebBackend } from './sqljs-databases';
+import { loadSqlJsFromAssets } from './sqljs-loader';
 import { SqliteDatabase, SqliteDatabasePort, SqliteOpenOptions } from './sqlite.port';
 
-/** What the browser database needs: the engine, and a place to keep each database's image. */
-export interface SqliteWebBackend {
-  readonly loadEngine: SqlJsLoader;
-  imageStore(key: string): ImageStore;
-}
+export type { SqliteWebBackend } from './sqljs-databases';
 
 export const SQLITE_WEB_BACKEND = new InjectionToken<SqliteWebBackend>('SQLite in the browser', {
   providedIn: 'root',
@@ -22,34 +15,17 @@ export const SQLITE_WEB_BACKEND = new InjectionToken<SqliteWebBackend>('SQLite i
   }),
 });
 
-/** SQLite in the browser: sql.js in memory, each database's image kept in IndexedDB. */
+/** SQLite in the browser on this thread: sql.js in memory, each database's image kept in IndexedDB. */
 @Injectable()
 export class WebSqliteDatabasePort extends SqliteDatabasePort {
-  private readonly databases = new Map<string, Promise<SqliteDatabase>>();
+  private readonly databases: SqlJsDatabases;
 
-  constructor(@Inject(SQLITE_WEB_BACKEND) private readonly backend: SqliteWebBackend) {
+  constructor(@Inject(SQLITE_WEB_BACKEND) backend: SqliteWebBackend) {
     super();
+    this.databases = new SqlJsDatabases(backend);
   }
 
   open(options: SqliteOpenOptions): Promise<SqliteDatabase> {
-    const key = databaseKey(options);
-    // One in-memory copy per file: two copies would each store their own image over the other's.
-    let database = this.databases.get(key);
-    if (!database) {
-      database = this.openNew(key);
-      this.databases.set(key, database);
-      database.catch(() => this.databases.delete(key));
-    }
-    return database;
-  }
-
-  private async openNew(key: string): Promise<SqliteDatabase> {
-    let engine: SqlJsStatic;
-    try {
-      engine = await this.backend.loadEngine();
-    } catch (error) {
-      throw new NativeError('sqlite/open-failed', `${key}: the SQLite engine could not be loaded: ${messageOf(error)}`);
-    }
-    return SqlJsDatabase.open(engine, this.backend.imageStore(key), key);
+    return this.databases.open(databaseKey(options));
   }
 }

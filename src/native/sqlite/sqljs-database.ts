@@ -133,7 +133,8 @@ export class SqlJsDatabase implements SqliteDatabase {
   }
 }
 
-function resultSet(rows: Record<string, unknown>[], rowsAffected: number, insertId: number | undefined): SqlResultSet {
+/** A result set over rows read already. */
+export function resultSet(rows: Record<string, unknown>[], rowsAffected: number, insertId: number | undefined): SqlResultSet {
   return {
     rows: {
       length: rows.length,

@@ -1,0 +1,29 @@
+import type { NativeFailure } from '../native-error';
+import type { SqlBatchStatement } from './sqlite.port';
+
+/** What the page asks of the database worker. Requests are answered in the order they are sent per database. */
+export type SqliteRequest =
+  /** Start loading the engine now, with its WebAssembly from this address; not answered. */
+  | { readonly op: 'engine'; readonly wasmUrl: string }
+  | { readonly op: 'open'; readonly id: number; readonly key: string }
+  | { readonly op: 'execute'; readonly id: number; readonly key: string; readonly sql: string; readonly params: readonly unknown[] }
+  | { readonly op: 'batch'; readonly id: number; readonly key: string; readonly statements: readonly SqlBatchStatement[] };
+
+/** A statement's result as it crosses to the page: the rows read out. */
+export interface PlainResultSet {
+  readonly rows: Record<string, unknown>[];
+  readonly rowsAffected: number;
+  readonly insertId?: number;
+}
+
+/** The worker's answers: once when it has started, then one per request with an id. */
+export type SqliteReply =
+  | { readonly op: 'started' }
+  | { readonly id: number; readonly ok: true; readonly result?: PlainResultSet }
+  | { readonly id: number; readonly ok: false; readonly failure: NativeFailure };
+
+/** Either end of the channel between the page and the worker. */
+export interface MessageEndpoint {
+  postMessage(message: unknown): void;
+  addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
+}
