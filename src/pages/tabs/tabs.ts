@@ -11,6 +11,7 @@ import { TAB_ROOTS, TabDefinition } from './tab-roots';
 import { backKeyAction } from './back-key-rule';
 import { PlanSessionPage } from '../home/plan/plan-session/plan-session';
 import { LoginPage } from '../user-handling/login/login';
+import { WorkoutBackKey } from '../home/workout/workout-back-key';
 
 const HOME_TAB = 2;
 
@@ -28,6 +29,7 @@ export class TabsPage implements TabsHandle {
   private readonly language = inject(DeviceLanguage);
   private readonly sqlite = inject(SqliteProvider);
   private readonly alerts = inject(AlertsProvider);
+  private readonly workoutBackKey = inject(WorkoutBackKey);
 
   readonly tabs: readonly TabDefinition[] = TAB_ROOTS;
   userData: Record<string, unknown> | false | undefined;
@@ -100,6 +102,7 @@ export class TabsPage implements TabsHandle {
 
   async onBackKey(): Promise<void> {
     const stack = this.navigation.activeStack();
+    if (this.workoutBackKey.handle(stack)) return;
     const active = await AppNavigation.activeComponent(stack);
     debugLog(nameOf(active));
     const root = await this.navigation.rootStack();
