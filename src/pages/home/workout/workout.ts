@@ -22,6 +22,7 @@ import { CalculateDataRouteProvider } from '../../../providers/calculate-data-ro
 import { RoutesProvider } from '../../../providers/routes/routes';
 import { PlanProvider } from '../../../providers/plan/plan';
 import { TimeCountdownComponent } from '../../../components/time-countdown/time-countdown';
+import type { RouteGeometryLike } from '../../../components/map-renderer/route-drawing';
 import { logError } from '../../../app/debug-log';
 import { messageOf } from '../../../native/native-error';
 import { HomePage } from '../home';
@@ -78,7 +79,7 @@ export class WorkoutPage implements OnInit, OnDestroy {
   @Input() title?: string;
   @Input() subtitle?: string;
   @Input() itineraryGeneral?: LaunchRoute;
-  @Input() itinerary?: unknown;
+  @Input() itinerary?: RouteGeometryLike;
   @Input() plan?: WorkoutLaunch['plan'];
   @Input() exerciseData?: WorkoutLaunch['exerciseData'];
   @Input() multi?: boolean;
