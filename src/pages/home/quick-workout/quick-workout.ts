@@ -20,8 +20,12 @@ export class QuickWorkoutPage {
   private readonly loading = inject(LoadingProvider);
 
   readonly rows = QUICK_WORKOUT_TILES;
+  /** A start under way: a second tap meanwhile starts nothing more. */
+  private starting = false;
 
   async startWorkout(param: string): Promise<void> {
+    if (this.starting) return;
+    this.starting = true;
     try {
       this.loading.showLoader();
       if ((await this.gps.checkGPS()) !== true) return await this.noLocation();
@@ -32,6 +36,8 @@ export class QuickWorkoutPage {
     } catch (error) {
       this.loading.removeLoader();
       logError(error);
+    } finally {
+      this.starting = false;
     }
   }
 

@@ -59,7 +59,6 @@ describe('WorkoutResultPage', () => {
       push: async (component: unknown, params?: Record<string, unknown>) => void stack.push({ component, params }),
       setRoot: async (component: unknown) => void (stack = [{ component }]),
       removeIndex: async (start: number, count: number) => void stack.splice(start, count),
-      getLength: async () => stack.length,
       getByIndex: async (i: number) => stack[i],
     };
     s = await accountServices(server, [

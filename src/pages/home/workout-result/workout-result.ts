@@ -2,6 +2,7 @@ import { ChangeDetectorRef, Component, ElementRef, Input, OnInit, inject } from 
 import { IonNav } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { logError } from '../../../app/debug-log';
+import { stackLength } from '../../../app/navigation/stack-length';
 import type { RouteGeometryLike } from '../../../components/map-renderer/route-drawing';
 import { ClockPort } from '../../../native/clock/clock.port';
 import { AlertsProvider } from '../../../providers/alerts/alerts';
@@ -210,7 +211,7 @@ export class WorkoutResultPage implements OnInit {
   }
 
   private async ownIndex(): Promise<number | undefined> {
-    const length = await this.nav.getLength();
+    const length = await stackLength(this.nav);
     for (let i = length - 1; i >= 0; i--) {
       const view = await this.nav.getByIndex(i);
       if (view?.element === this.host.nativeElement) return i;

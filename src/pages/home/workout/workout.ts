@@ -24,6 +24,7 @@ import { PlanProvider } from '../../../providers/plan/plan';
 import { TimeCountdownComponent } from '../../../components/time-countdown/time-countdown';
 import type { RouteGeometryLike } from '../../../components/map-renderer/route-drawing';
 import { logError } from '../../../app/debug-log';
+import { stackLength } from '../../../app/navigation/stack-length';
 import { messageOf } from '../../../native/native-error';
 import { HomePage } from '../home';
 import { WorkoutResultPage } from '../workout-result/workout-result';
@@ -483,7 +484,7 @@ export class WorkoutPage implements OnInit, OnDestroy {
     if (this.left) return undefined;
     const active = await this.nav.getActive();
     if (!active || active.element !== this.host.nativeElement) return undefined;
-    const length = await this.nav.getLength();
+    const length = await stackLength(this.nav);
     return length - 1;
   }
 
