@@ -36,6 +36,8 @@ import { ShakePort } from './shake/shake.port';
 import { FakeShake } from './shake/shake.fake';
 import { TextToSpeechPort } from './text-to-speech/text-to-speech.port';
 import { FakeTextToSpeech } from './text-to-speech/text-to-speech.fake';
+import { OrientationPort } from './orientation/orientation.port';
+import { FakeOrientation } from './orientation/orientation.fake';
 import { provideNativeFakes, provideNativeWeb } from './native.providers';
 
 const PORTS: [AbstractType<unknown>, AbstractType<unknown>][] = [
@@ -57,6 +59,7 @@ const PORTS: [AbstractType<unknown>, AbstractType<unknown>][] = [
   [GeocodingPort, FakeGeocoding],
   [ShakePort, FakeShake],
   [TextToSpeechPort, FakeTextToSpeech],
+  [OrientationPort, FakeOrientation],
 ];
 
 describe('native providers', () => {

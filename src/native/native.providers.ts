@@ -53,6 +53,9 @@ import { FakeShake } from './shake/shake.fake';
 import { TextToSpeechPort } from './text-to-speech/text-to-speech.port';
 import { WebTextToSpeech } from './text-to-speech/text-to-speech.web';
 import { FakeTextToSpeech } from './text-to-speech/text-to-speech.fake';
+import { OrientationPort } from './orientation/orientation.port';
+import { WebOrientation } from './orientation/orientation.web';
+import { FakeOrientation } from './orientation/orientation.fake';
 import { provideSocialSignInFake, provideSocialSignInWeb } from './social-sign-in/social-sign-in.providers';
 import { SocialSharingPort } from './social-sharing/social-sharing.port';
 import { WebSocialSharing } from './social-sharing/social-sharing.web';
@@ -98,6 +101,7 @@ const BINDINGS: readonly Binding[] = [
   bind(SocialSharingPort, WebSocialSharing, FakeSocialSharing),
   bind(AppAvailabilityPort, WebAppAvailability, FakeAppAvailability),
   bind(PhotoViewerPort, WebPhotoViewer, FakePhotoViewer),
+  bind(OrientationPort, WebOrientation, FakeOrientation),
 ];
 
 /** The device layer as a browser offers it; the application's binding. */
