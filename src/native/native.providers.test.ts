@@ -38,6 +38,8 @@ import { TextToSpeechPort } from './text-to-speech/text-to-speech.port';
 import { FakeTextToSpeech } from './text-to-speech/text-to-speech.fake';
 import { OrientationPort } from './orientation/orientation.port';
 import { FakeOrientation } from './orientation/orientation.fake';
+import { HealthPort } from './health/health.port';
+import { FakeHealth } from './health/health.fake';
 import { provideNativeFakes, provideNativeWeb } from './native.providers';
 
 const PORTS: [AbstractType<unknown>, AbstractType<unknown>][] = [
@@ -60,6 +62,7 @@ const PORTS: [AbstractType<unknown>, AbstractType<unknown>][] = [
   [ShakePort, FakeShake],
   [TextToSpeechPort, FakeTextToSpeech],
   [OrientationPort, FakeOrientation],
+  [HealthPort, FakeHealth],
 ];
 
 describe('native providers', () => {

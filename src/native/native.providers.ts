@@ -56,6 +56,9 @@ import { FakeTextToSpeech } from './text-to-speech/text-to-speech.fake';
 import { OrientationPort } from './orientation/orientation.port';
 import { WebOrientation } from './orientation/orientation.web';
 import { FakeOrientation } from './orientation/orientation.fake';
+import { HealthPort } from './health/health.port';
+import { WebHealth } from './health/health.web';
+import { FakeHealth } from './health/health.fake';
 import { provideSocialSignInFake, provideSocialSignInWeb } from './social-sign-in/social-sign-in.providers';
 import { SocialSharingPort } from './social-sharing/social-sharing.port';
 import { WebSocialSharing } from './social-sharing/social-sharing.web';
@@ -102,6 +105,7 @@ const BINDINGS: readonly Binding[] = [
   bind(AppAvailabilityPort, WebAppAvailability, FakeAppAvailability),
   bind(PhotoViewerPort, WebPhotoViewer, FakePhotoViewer),
   bind(OrientationPort, WebOrientation, FakeOrientation),
+  bind(HealthPort, WebHealth, FakeHealth),
 ];
 
 /** The device layer as a browser offers it; the application's binding. */
