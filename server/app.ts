@@ -13,6 +13,7 @@ import { errorHandler, type ServerContext } from './http/context';
 import { documentRoutes } from './http/document-routes';
 import { fileRoutes } from './http/file-routes';
 import { hostCheck, isLoopbackHost } from './http/host-check';
+import { clientErrorRefusal, frameworkRefusal, unknownApiAddress } from './http/refusals';
 import { identityPage } from './http/identity-page';
 import { mailPages } from './http/mail-pages';
 import { Outbox } from './mail/outbox';
@@ -105,9 +106,8 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     bodyLimit: 2 * 1024 * 1024,
     // Room for a document id of 1500 characters, each percent-encoded.
     routerOptions: { maxParamLength: MAX_ENCODED_ID },
-    frameworkErrors: (error, _request, reply) => {
-      void (reply as FastifyReply).status(error.statusCode ?? 400).send({ code: 'invalid-argument', message: error.message });
-    },
+    frameworkErrors: frameworkRefusal,
+    clientErrorHandler: clientErrorRefusal,
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
   });
   app.setErrorHandler(errorHandler('other'));
@@ -136,6 +136,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
       .header('access-control-max-age', '600')
       .send(),
   );
+  app.route({ method: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'], url: '/v1/*', handler: unknownApiAddress(MAX_ENCODED_ID) });
 
   await app.register(authRoutes(context));
   await app.register(documentRoutes(context));
