@@ -11,6 +11,7 @@ import { launchBrowser, phoneContext } from '../e2e/browser';
 import { startStack } from '../e2e/harness';
 import { benchGateway } from './gateway';
 import { benchHostile } from './hostile';
+import { benchWorkoutMaths } from './workout-maths';
 
 const LOADS = Number(process.env['TREKORA_BENCH_LOADS'] ?? 15);
 const APP_DIR = resolve('dist/app');
@@ -95,6 +96,7 @@ async function main(): Promise<void> {
     await stack.close();
   }
   await benchGateway();
+  if (!benchWorkoutMaths()) process.exitCode = 1;
   await benchHostile();
 }
 

@@ -16,6 +16,7 @@ import { hostCheck, isLoopbackHost } from './http/host-check';
 import { clientErrorRefusal, frameworkRefusal, unknownApiAddress } from './http/refusals';
 import { identityPage } from './http/identity-page';
 import { mailPages } from './http/mail-pages';
+import { geocodingRoutes } from './geocoding';
 import { Outbox } from './mail/outbox';
 import { filesToken as keptFilesToken, identitySecret } from './secrets';
 import { seedOnce } from './seed/load';
@@ -141,6 +142,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
   await app.register(authRoutes(context));
   await app.register(documentRoutes(context));
   await app.register(fileRoutes(context));
+  await app.register(geocodingRoutes());
   await app.register(accountPages(context));
   if (settings.identityPage) await app.register(identityPage(context));
   if (settings.mailPage) await app.register(mailPages(context));

@@ -1,7 +1,8 @@
 /**
  * Stored values in their wire encoding (JSON): texts, numbers, booleans, null, lists, maps, and
  * three special forms: a document reference `{"$ref": "collection/id"}`, a time-stamp
- * `{"$timestamp": {"seconds": n, "nanoseconds": n}}` and, inside writes only, `{"$arrayUnion": [...]}`.
+ * `{"$timestamp": {"seconds": n, "nanoseconds": n}}` and, inside writes only, `{"$arrayUnion": [...]}`
+ * and `{"$tallyAdd": [{"id", "views", "clicks"}, ...]}` (counts added to the stored entries of the same id).
  * Field names may not begin with "$", so the special forms cannot be mistaken for maps.
  */
 import { invalidArgument } from '../errors';
@@ -232,8 +233,13 @@ function checkFieldName(name: string, path: Path): void {
   if (name === '__proto__') throw invalidArgument(`${pathText(path)}: "__proto__" is not a field name`);
 }
 
-/** The fields of a write: values as above, and list unions as top-level field values. */
-export type WriteFields = { [field: string]: Value | ArrayUnion };
+/** Counter entries to add, inside one write, to the entries of the same id of a stored list. */
+export class TallyAdd {
+  constructor(readonly entries: { id: string; views: number; clicks: number }[]) {}
+}
+
+/** The fields of a write: values as above, and list unions and tally additions as top-level field values. */
+export type WriteFields = { [field: string]: Value | ArrayUnion | TallyAdd };
 
 export function checkWriteFields(input: unknown): WriteFields {
   if (!isPlainObject(input)) throw invalidArgument('data must be a map of fields');
@@ -246,6 +252,8 @@ export function checkWriteFields(input: unknown): WriteFields {
       if (!Array.isArray(elements)) throw invalidArgument(`${name}: $arrayUnion takes a list`);
       walkValue(elements, [name], 1);
       out[name] = new ArrayUnion(elements as Value[]);
+    } else if (isPlainObject(value) && Object.keys(value).length === 1 && '$tallyAdd' in value) {
+      out[name] = new TallyAdd(checkTallies(value.$tallyAdd, name));
     } else {
       walkValue(value, [name], 1);
       out[name] = value as Value;
@@ -316,9 +324,43 @@ export function applyWrite(base: Fields | undefined, write: WriteFields): Fields
         if (seen.add(element)) list.push(element);
       }
       out[name] = list;
+    } else if (value instanceof TallyAdd) {
+      out[name] = addTallies(base?.[name], value.entries);
     } else {
       out[name] = value;
     }
   }
   return out;
+}
+
+function checkTallies(input: unknown, name: string): TallyAdd['entries'] {
+  const count = (value: unknown) => typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 1_000_000;
+  if (!Array.isArray(input) || input.length > 1000) throw invalidArgument(`${name}: $tallyAdd takes a list of at most 1000 entries`);
+  return input.map((entry, i) => {
+    if (!isPlainObject(entry) || Object.keys(entry).length !== 3 || typeof entry.id !== 'string' || !count(entry.views) || !count(entry.clicks)) {
+      throw invalidArgument(`${name}[${i}]: a tally entry is {id, views, clicks} with whole counts`);
+    }
+    return { id: entry.id, views: entry.views as number, clicks: entry.clicks as number };
+  });
+}
+
+/** The stored entries with the counts added by id, in the order each id first came; new ids at the end. */
+function addTallies(stored: Value | undefined, entries: TallyAdd['entries']): Value {
+  const list: Value[] = Array.isArray(stored) ? stored.map((entry) => (isPlainObject(entry) ? { ...entry } : entry)) : [];
+  const byId = new Map<Value, Fields>();
+  for (const present of list) {
+    if (isPlainObject(present) && !byId.has(present.id)) byId.set(present.id, present as Fields);
+  }
+  for (const entry of entries) {
+    const found = byId.get(entry.id);
+    if (!found) {
+      const added = { ...entry };
+      list.push(added);
+      byId.set(entry.id, added);
+    } else {
+      found.views = (typeof found.views === 'number' ? found.views : 0) + entry.views;
+      found.clicks = (typeof found.clicks === 'number' ? found.clicks : 0) + entry.clicks;
+    }
+  }
+  return list;
 }

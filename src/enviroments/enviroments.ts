@@ -13,6 +13,11 @@ export interface TrekoraSettings {
   filesToken: string;
   mapStyleRoad: string;
   mapStyleSatellite: string;
+  /**
+   * Reverse geocoding: an address answering GET ?lat=..&lng=.. with `{ results: [{ locality }] }`;
+   * empty for the backend's own.
+   */
+  geocodingURL: string;
   /** Browser push service; an absolute address whose path is "/v1/push". */
   pushServiceURL: string;
   /** The maker's web site, its social pages and the share link. */
@@ -21,6 +26,9 @@ export interface TrekoraSettings {
   twitterPage: string;
   instagramPage: string;
   shareLink: string;
+  /** Pictures of the maker's own banner and full-screen advertisement, shown where no other runs. */
+  adFallbackBanner: string;
+  adFallbackFullScreen: string;
   contactEmail: string;
   appName: string;
   appShortName: string;
@@ -40,12 +48,15 @@ const DEFAULTS: TrekoraSettings = {
   filesToken: '',
   mapStyleRoad: 'assets/map/road-style.json',
   mapStyleSatellite: 'assets/map/satellite-style.json',
+  geocodingURL: '',
   pushServiceURL: 'https://push.trekora.example/v1/push',
   webSite: 'https://trekora.example',
   facebookPage: 'https://facebook.example/trekora',
   twitterPage: 'https://twitter.example/trekora',
   instagramPage: 'https://instagram.example/trekora',
   shareLink: 'https://trekora.example/',
+  adFallbackBanner: 'assets/img/ad-fallback-banner.jpg',
+  adFallbackFullScreen: 'assets/img/ad-fallback-full.png',
   contactEmail: 'contact@trekora.example',
   appName: 'Trekora',
   appShortName: 'Trekora',

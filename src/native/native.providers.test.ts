@@ -28,6 +28,16 @@ import { StatusBarPort } from './status-bar/status-bar.port';
 import { FakeStatusBar } from './status-bar/status-bar.fake';
 import { SystemBrowserPort } from './system-browser/system-browser.port';
 import { FakeSystemBrowser } from './system-browser/system-browser.fake';
+import { BackgroundLocationPort } from './background-location/background-location.port';
+import { FakeBackgroundLocation } from './background-location/background-location.fake';
+import { GeocodingPort } from './geocoding/geocoding.port';
+import { FakeGeocoding } from './geocoding/geocoding.fake';
+import { ShakePort } from './shake/shake.port';
+import { FakeShake } from './shake/shake.fake';
+import { TextToSpeechPort } from './text-to-speech/text-to-speech.port';
+import { FakeTextToSpeech } from './text-to-speech/text-to-speech.fake';
+import { OrientationPort } from './orientation/orientation.port';
+import { FakeOrientation } from './orientation/orientation.fake';
 import { provideNativeFakes, provideNativeWeb } from './native.providers';
 
 const PORTS: [AbstractType<unknown>, AbstractType<unknown>][] = [
@@ -45,6 +55,11 @@ const PORTS: [AbstractType<unknown>, AbstractType<unknown>][] = [
   [SystemBrowserPort, FakeSystemBrowser],
   [CameraPort, FakeCamera],
   [BackKeyPort, FakeBackKey],
+  [BackgroundLocationPort, FakeBackgroundLocation],
+  [GeocodingPort, FakeGeocoding],
+  [ShakePort, FakeShake],
+  [TextToSpeechPort, FakeTextToSpeech],
+  [OrientationPort, FakeOrientation],
 ];
 
 describe('native providers', () => {

@@ -41,7 +41,31 @@ import { FakeStatusBar } from './status-bar/status-bar.fake';
 import { SystemBrowserPort } from './system-browser/system-browser.port';
 import { WebSystemBrowser } from './system-browser/system-browser.web';
 import { FakeSystemBrowser } from './system-browser/system-browser.fake';
+import { BackgroundLocationPort } from './background-location/background-location.port';
+import { WebBackgroundLocation } from './background-location/background-location.web';
+import { FakeBackgroundLocation } from './background-location/background-location.fake';
+import { GeocodingPort } from './geocoding/geocoding.port';
+import { WebGeocoding } from './geocoding/geocoding.web';
+import { FakeGeocoding } from './geocoding/geocoding.fake';
+import { ShakePort } from './shake/shake.port';
+import { WebShake } from './shake/shake.web';
+import { FakeShake } from './shake/shake.fake';
+import { TextToSpeechPort } from './text-to-speech/text-to-speech.port';
+import { WebTextToSpeech } from './text-to-speech/text-to-speech.web';
+import { FakeTextToSpeech } from './text-to-speech/text-to-speech.fake';
+import { OrientationPort } from './orientation/orientation.port';
+import { WebOrientation } from './orientation/orientation.web';
+import { FakeOrientation } from './orientation/orientation.fake';
 import { provideSocialSignInFake, provideSocialSignInWeb } from './social-sign-in/social-sign-in.providers';
+import { SocialSharingPort } from './social-sharing/social-sharing.port';
+import { WebSocialSharing } from './social-sharing/social-sharing.web';
+import { FakeSocialSharing } from './social-sharing/social-sharing.fake';
+import { AppAvailabilityPort } from './app-availability/app-availability.port';
+import { WebAppAvailability } from './app-availability/app-availability.web';
+import { FakeAppAvailability } from './app-availability/app-availability.fake';
+import { PhotoViewerPort } from './photo-viewer/photo-viewer.port';
+import { WebPhotoViewer } from './photo-viewer/photo-viewer.web';
+import { FakePhotoViewer } from './photo-viewer/photo-viewer.fake';
 
 interface Binding {
   readonly port: AbstractType<unknown>;
@@ -70,6 +94,14 @@ const BINDINGS: readonly Binding[] = [
   bind(SystemBrowserPort, WebSystemBrowser, FakeSystemBrowser),
   bind(CameraPort, WebCamera, FakeCamera),
   bind(BackKeyPort, WebBackKey, FakeBackKey),
+  bind(BackgroundLocationPort, WebBackgroundLocation, FakeBackgroundLocation),
+  bind(GeocodingPort, WebGeocoding, FakeGeocoding),
+  bind(ShakePort, WebShake, FakeShake),
+  bind(TextToSpeechPort, WebTextToSpeech, FakeTextToSpeech),
+  bind(SocialSharingPort, WebSocialSharing, FakeSocialSharing),
+  bind(AppAvailabilityPort, WebAppAvailability, FakeAppAvailability),
+  bind(PhotoViewerPort, WebPhotoViewer, FakePhotoViewer),
+  bind(OrientationPort, WebOrientation, FakeOrientation),
 ];
 
 /** The device layer as a browser offers it; the application's binding. */

@@ -49,6 +49,13 @@ const isLatLng = (v: unknown): boolean =>
 const isAddress = (v: unknown): boolean =>
   typeof v === 'string' && (/^https:\/\/example\.com\//.test(v) || /^data:image\/svg\+xml;base64,[A-Za-z0-9+/=]+$/.test(v));
 
+/** An event picture among the application's own assets. */
+const isAssetPicture = (v: unknown): boolean => typeof v === 'string' && /^assets\/img\/events\/[a-z-]+\.svg$/.test(v);
+
+/** The event written without English, and the one whose details were never stored. */
+const UNTRANSLATED_EVENTS = new Set(['events/event-09', 'events_data/eventdata-09']);
+const EVENT_WITHOUT_DETAILS = 'event-10';
+
 type Check = (v: unknown) => boolean;
 
 /** The fields the application reads, per collection, and the type each must have. */
@@ -74,7 +81,7 @@ const SCHEMA: Record<string, Record<string, Check>> = {
     type: (v) => v === 'MARATHON' || v === 'CICLE',
     id_data: isText,
   },
-  events_data: { img: isAddress, register: isAddress, web: isAddress },
+  events_data: { img: isAssetPicture, register: isAddress, web: isAddress },
   banners: { img: isAddress, link: isAddress, timestamp: isWhole, location: (v) => Array.isArray(v) && v.every(isText) },
   ads: { img: isAddress, link: isAddress, timestamp: isWhole, location: (v) => Array.isArray(v) && v.every(isText) },
   max_vo_equivalences: {
@@ -152,6 +159,7 @@ describe('seed catalogue', () => {
         for (const [field, check] of Object.entries(fields)) {
           assert.ok(check(doc.data[field]), `${name}/${doc.id}: bad ${field} ${JSON.stringify(doc.data[field])}`);
         }
+        if (UNTRANSLATED_EVENTS.has(`${name}/${doc.id}`)) continue;
         checkTexts(`${name}/${doc.id}`, doc.data, TEXTS[name] ?? []);
       }
     }
@@ -167,7 +175,10 @@ describe('seed catalogue', () => {
         assert.equal(father.type, route.data.type);
       }
     }
-    for (const event of collection('events')) assert.ok(find('events_data', event.data.id_data as string), event.id);
+    for (const event of collection('events')) {
+      const details = find('events_data', event.data.id_data as string);
+      assert.equal(!details, event.id === EVENT_WITHOUT_DETAILS, event.id);
+    }
     for (const template of collection('plan_types')) {
       for (const session of template.data.sessions as { exercises: { id: string }[] }[]) {
         assert.ok(session.exercises.length > 0, `${template.id}: empty session`);
@@ -254,15 +265,22 @@ describe('seed catalogue', () => {
     }
   });
 
-  it('lists published events of both types in the coming months', () => {
-    const published = collection('events').filter((e) => e.data.published === true);
+  it('lists published events of both types, held and coming, each at midday UTC', () => {
+    const events = collection('events');
+    const published = events.filter((e) => e.data.published === true);
     assert.ok(published.length >= 6);
+    assert.ok(events.some((e) => e.data.published === false), 'no unpublished event');
     assert.deepEqual(new Set(published.map((e) => e.data.type)), new Set(['MARATHON', 'CICLE']));
-    for (const event of published) {
+    const years = new Set<number>();
+    for (const event of events) {
       const date = new Date((event.data.date as number) * 1000);
-      assert.equal(date.getUTCFullYear(), 2027, `${event.id}: not in 2027`);
+      assert.equal(date.getUTCHours() * 60 + date.getUTCMinutes(), 12 * 60, `${event.id}: not at midday UTC`);
+      years.add(date.getUTCFullYear());
       assert.equal(event.data.name, event.data.name_es);
     }
+    assert.deepEqual(years, new Set([2026, 2027]), 'events are not spread over a past and a coming year');
+    const untranslated = events.filter((e) => UNTRANSLATED_EVENTS.has(`events/${e.id}`));
+    assert.ok(untranslated.length === 1 && untranslated[0].data.name_en === undefined && isText(untranslated[0].data.name_it));
   });
 
   it('turns every 12-minute distance, gender and age into an oxygen uptake, distances in metres', () => {

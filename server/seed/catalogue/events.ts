@@ -1,16 +1,29 @@
 /**
- * Sports events of Valdoria (`events`) and their details (`events_data`).
+ * Sports events of Valdoria (`events`) and their details (`events_data`): published and
+ * unpublished ones of both kinds, some already held, one never translated into English and one
+ * whose details were never written. Each is dated at midday UTC, the same day in every time zone.
  */
-import { DEFAULT_CITY, perLanguage, placeholderPicture, unixSeconds, type SeedDocument, type Texts } from './model';
+import { DEFAULT_CITY, placeholderPicture, unixSeconds, type SeedDocument } from './model';
 
 type EventType = 'MARATHON' | 'CICLE';
+
+/** A text in the languages it was written in. */
+type Texts = { es: string; en?: string; it?: string };
+
+/** The event pictures, among the application's own assets. */
+const PICTURES: Record<EventType, string> = {
+  MARATHON: 'assets/img/events/marathon.svg',
+  CICLE: 'assets/img/events/cycling.svg',
+};
 
 interface EventEntry {
   id: string;
   type: EventType;
   published: boolean;
-  /** Start of the event, UTC. */
-  date: [year: number, month: number, day: number, hour: number];
+  /** The day of the event; stored at 12:00 UTC. */
+  date: [year: number, month: number, day: number];
+  /** False for an event whose details document is missing. */
+  details?: false;
   venue: string;
   name: Texts;
   shortDescription: Texts;
@@ -24,7 +37,7 @@ const EVENTS: EventEntry[] = [
     id: 'event-01',
     type: 'MARATHON',
     published: true,
-    date: [2027, 3, 14, 8],
+    date: [2027, 3, 14],
     venue: 'Plaza Mayor',
     slug: 'media-maraton-valdoria',
     colours: ['#1f6f8b', '#99d6ea'],
@@ -48,7 +61,7 @@ const EVENTS: EventEntry[] = [
     id: 'event-02',
     type: 'MARATHON',
     published: true,
-    date: [2027, 4, 24, 19],
+    date: [2027, 4, 24],
     venue: 'Puente de Hierro',
     slug: 'carrera-nocturna-rio',
     colours: ['#22223b', '#f2c14e'],
@@ -72,7 +85,7 @@ const EVENTS: EventEntry[] = [
     id: 'event-03',
     type: 'CICLE',
     published: true,
-    date: [2027, 5, 16, 7],
+    date: [2027, 5, 16],
     venue: 'Polideportivo La Solana',
     slug: 'marcha-cicloturista-sierra',
     colours: ['#2d6a4f', '#b7e4c7'],
@@ -96,7 +109,7 @@ const EVENTS: EventEntry[] = [
     id: 'event-04',
     type: 'CICLE',
     published: true,
-    date: [2027, 6, 6, 9],
+    date: [2027, 6, 6],
     venue: 'Plaza de la Catedral',
     slug: 'vuelta-ciclista-popular',
     colours: ['#e07a5f', '#f4f1de'],
@@ -120,7 +133,7 @@ const EVENTS: EventEntry[] = [
     id: 'event-05',
     type: 'CICLE',
     published: true,
-    date: [2027, 9, 19, 8],
+    date: [2027, 9, 19],
     venue: 'Área recreativa del Cerro',
     slug: 'desafio-btt-cerro',
     colours: ['#6b4226', '#e9c46a'],
@@ -144,7 +157,7 @@ const EVENTS: EventEntry[] = [
     id: 'event-06',
     type: 'MARATHON',
     published: true,
-    date: [2027, 10, 17, 8],
+    date: [2027, 10, 17],
     venue: 'Avenida del Parque Central',
     slug: 'maraton-valdoria',
     colours: ['#9d0208', '#ffba08'],
@@ -168,7 +181,7 @@ const EVENTS: EventEntry[] = [
     id: 'event-07',
     type: 'MARATHON',
     published: false,
-    date: [2027, 12, 19, 10],
+    date: [2027, 12, 19],
     venue: 'Plaza Mayor',
     slug: 'carrera-solidaria-navidad',
     colours: ['#264653', '#e76f51'],
@@ -188,6 +201,73 @@ const EVENTS: EventEntry[] = [
       it: 'Corsa popolare di 5 km il cui ricavato va al banco alimentare della città. Non ancora pubblicata: percorso e orari sono ancora da confermare.',
     },
   },
+  {
+    id: 'event-08',
+    type: 'MARATHON',
+    published: true,
+    date: [2026, 12, 31],
+    venue: 'Plaza Mayor',
+    slug: 'san-silvestre-valdoria',
+    colours: ['#3d405b', '#f2cc8f'],
+    name: {
+      es: 'San Silvestre de Valdoria',
+      en: 'Valdoria New Year’s Eve Run',
+      it: 'Corsa di San Silvestro di Valdoria',
+    },
+    shortDescription: {
+      es: '6 km para despedir el año, con disfraces y música.',
+      en: '6 km to see the year out, with fancy dress and music.',
+      it: '6 km per salutare l’anno, con travestimenti e musica.',
+    },
+    description: {
+      es: 'La carrera más festiva del año: seis kilómetros por el centro la última tarde de diciembre, con premios al mejor disfraz y chocolate caliente en la meta.',
+      en: 'The most festive race of the year: six kilometres through the centre on the last afternoon of December, with prizes for the best fancy dress and hot chocolate at the finish.',
+      it: 'La corsa più festosa dell’anno: sei chilometri nel centro l’ultimo pomeriggio di dicembre, con premi per il travestimento migliore e cioccolata calda all’arrivo.',
+    },
+  },
+  {
+    id: 'event-09',
+    type: 'CICLE',
+    published: true,
+    date: [2026, 9, 27],
+    venue: 'Puerta del Río',
+    slug: 'dia-de-la-bici',
+    colours: ['#006d77', '#83c5be'],
+    // Written in Spanish and Italian only.
+    name: {
+      es: 'Día de la Bici',
+      it: 'Giornata della Bicicletta',
+    },
+    shortDescription: {
+      es: 'Paseo urbano de 12 km por el carril bici del río.',
+      it: 'Giro urbano di 12 km sulla pista ciclabile del fiume.',
+    },
+    description: {
+      es: 'Doce kilómetros por el carril bici que bordea el río, con talleres de mecánica básica y revisión gratuita de frenos en la salida.',
+      it: 'Dodici chilometri sulla pista ciclabile lungo il fiume, con laboratori di meccanica di base e controllo gratuito dei freni alla partenza.',
+    },
+  },
+  {
+    id: 'event-10',
+    type: 'MARATHON',
+    published: true,
+    date: [2027, 11, 21],
+    venue: 'Estadio Municipal',
+    slug: 'trail-urbano-valdoria',
+    colours: ['#5f0f40', '#fb8b24'],
+    details: false,
+    name: {
+      es: 'Trail Urbano de Valdoria',
+      en: 'Valdoria Urban Trail',
+      it: 'Trail Urbano di Valdoria',
+    },
+    shortDescription: {
+      es: '14 km de escaleras, parques y miradores.',
+      en: '14 km of stairs, parks and viewpoints.',
+      it: '14 km di scalinate, parchi e belvedere.',
+    },
+    description: { es: '', en: '', it: '' },
+  },
 ];
 
 export function eventDocuments(): SeedDocument[] {
@@ -195,7 +275,7 @@ export function eventDocuments(): SeedDocument[] {
   for (const entry of EVENTS) {
     const detailsId = entry.id.replace(/^event-/, 'eventdata-');
     const [background, accent] = entry.colours;
-    const [year, month, day, hour] = entry.date;
+    const [year, month, day] = entry.date;
     documents.push({
       collection: 'events',
       id: entry.id,
@@ -206,7 +286,7 @@ export function eventDocuments(): SeedDocument[] {
         short_img: placeholderPicture({ width: 320, height: 180, background, accent, title: entry.name.es }),
         short_description: entry.shortDescription.es,
         ...perLanguage('short_description', entry.shortDescription),
-        date: unixSeconds(year, month, day, hour),
+        date: unixSeconds(year, month, day, 12),
         type: entry.type,
         id_data: detailsId,
         location: `${entry.venue}, ${DEFAULT_CITY}`,
@@ -214,18 +294,12 @@ export function eventDocuments(): SeedDocument[] {
         deleted: false,
       },
     });
+    if (entry.details === false) continue;
     documents.push({
       collection: 'events_data',
       id: detailsId,
       data: {
-        img: placeholderPicture({
-          width: 960,
-          height: 540,
-          background,
-          accent,
-          title: entry.name.es,
-          subtitle: `${day}/${month}/${year} · ${entry.venue}`,
-        }),
+        img: PICTURES[entry.type],
         register: `https://example.com/events/${entry.slug}/register`,
         web: `https://example.com/events/${entry.slug}`,
         ...perLanguage('description', entry.description),
@@ -234,4 +308,14 @@ export function eventDocuments(): SeedDocument[] {
     });
   }
   return documents;
+}
+
+/** `<field>_es`, `<field>_en` and `<field>_it` of the languages the text was written in. */
+function perLanguage(field: string, texts: Texts): Record<string, string> {
+  const fields: Record<string, string> = {};
+  for (const language of ['es', 'en', 'it'] as const) {
+    const text = texts[language];
+    if (text !== undefined) fields[`${field}_${language}`] = text;
+  }
+  return fields;
 }

@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { UpperCasePipe } from '@angular/common';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { ComponentsModule } from '../../../components/components.module';
 import { EventPage } from './event';
 
 @NgModule({
   declarations: [EventPage],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [ComponentsModule, UpperCasePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonIcon],
   exports: [EventPage],
 })
 export class EventPageModule {}

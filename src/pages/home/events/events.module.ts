@@ -1,10 +1,46 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { UpperCasePipe } from '@angular/common';
+import {
+  IonBackButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { ComponentsModule } from '../../../components/components.module';
+import { EventPageModule } from '../event/event.module';
 import { EventsPage } from './events';
 
+/** The event list, pushed by the home screen's events tile. */
 @NgModule({
   declarations: [EventsPage],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [
+    ComponentsModule,
+    EventPageModule,
+    UpperCasePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonItem,
+    IonLabel,
+  ],
   exports: [EventsPage],
 })
-export class EventsPageModule {}
+export class EventsPageModule {
+  /** The screen this module shows. */
+  static readonly page = EventsPage;
+}
