@@ -65,13 +65,21 @@ interface Answer {
 /** One HTTP call; `sent` runs once the request has been handed to the network. */
 function call(url: string, method: string, path: string, headers: Record<string, string>, body?: string, sent?: () => void): Promise<Answer> {
   return new Promise((resolve, reject) => {
+    let answered = false;
     const request = httpRequest(url + path, { method, headers, agent: false }, (response) => {
+      answered = true;
       let text = '';
       response.setEncoding('utf8');
       response.on('data', (chunk: string) => (text += chunk));
       response.on('end', () => resolve({ status: response.statusCode ?? 0, text }));
     });
-    request.on('error', reject);
+    // A refusal may come, and the connection close, before the whole body has gone out.
+    request.on('error', (error: NodeJS.ErrnoException) => {
+      if (error.code !== 'EPIPE' && error.code !== 'ECONNRESET') reject(error);
+    });
+    request.on('close', () => {
+      if (!answered) reject(new Error(`${method} ${path}: no answer`));
+    });
     request.end(body, sent);
   });
 }

@@ -86,10 +86,18 @@ describe('requests as an attacker would send them', () => {
     assert.deepEqual([tooBig.status, code(tooBig)], [413, 'invalid-argument']);
     assert.ok(performance.now() - start < 1000);
 
-    const fields = Object.fromEntries(Array.from({ length: MAX_FIELDS + 1 }, (_, i) => [`f${i}`, i]));
-    const many = await t.api('PUT', '/v1/documents/user_plans/many', { token: me.token, body: { data: { ...fields, id_user: me.uid } } });
-    assert.deepEqual([many.status, code(many)], [400, 'invalid-argument']);
-    assert.equal(t.server.store.get('user_plans', 'many'), undefined);
+    const fields = (count: number) => Object.fromEntries(Array.from({ length: count }, (_, i) => [`f${i}`, i]));
+    const cases: [Record<string, unknown>, number][] = [
+      [fields(MAX_FIELDS + 1), 400],
+      [fields(MAX_FIELDS - 1), 200],
+      [{ deep: fields(50_000) }, 200],
+    ];
+    for (const [data, status] of cases) {
+      const id = `fields-${Object.keys(data).length}`;
+      const answer = await t.api('PUT', `/v1/documents/user_plans/${id}`, { token: me.token, body: { data: { ...data, id_user: me.uid } } });
+      assert.equal(answer.status, status, `${id}: ${JSON.stringify(answer.body).slice(0, 100)}`);
+      assert.equal(t.server.store.get('user_plans', id) !== undefined, status === 200);
+    }
   });
 
   test('parallel guesses at one password are limited exactly like a series', async () => {

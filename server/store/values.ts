@@ -217,10 +217,14 @@ function walkValue(input: unknown, path: Path, depth: number): void {
     }
     return;
   }
+  const flat = depth < MAX_DEPTH;
   for (const name of keys) {
     checkFieldName(name, path);
+    const field: unknown = input[name];
+    if (flat && (typeof field === 'string' || typeof field === 'boolean' || field === null)) continue;
+    if (flat && typeof field === 'number' && Number.isFinite(field)) continue;
     path.push(name);
-    walkValue(input[name], path, depth + 1);
+    walkValue(field, path, depth + 1);
     path.pop();
   }
 }
@@ -268,10 +272,31 @@ export function checkWriteFields(input: unknown): WriteFields {
  * The special forms cannot be mistaken for maps, whose field names never begin with "$".
  */
 export function canonicalKey(value: Value): string {
+  // Most maps already list their fields in order: then the engine's own JSON is the key.
+  return fieldsInOrder(value) ? JSON.stringify(value) : orderedJson(value);
+}
+
+function fieldsInOrder(value: Value): boolean {
+  if (value === null || typeof value !== 'object') return true;
+  if (Array.isArray(value)) {
+    for (const element of value) if (typeof element === 'object' && element !== null && !fieldsInOrder(element)) return false;
+    return true;
+  }
+  let previous: string | undefined;
+  for (const name in value) {
+    if (previous !== undefined && previous > name) return false;
+    previous = name;
+    const field = value[name];
+    if (typeof field === 'object' && field !== null && !fieldsInOrder(field)) return false;
+  }
+  return true;
+}
+
+function orderedJson(value: Value): string {
   if (value === null || typeof value !== 'object') return JSON.stringify(value);
   if (Array.isArray(value)) {
     let out = '[';
-    for (let i = 0; i < value.length; i++) out += (i ? ',' : '') + canonicalKey(value[i]);
+    for (let i = 0; i < value.length; i++) out += (i ? ',' : '') + orderedJson(value[i]);
     return out + ']';
   }
   const names = Object.keys(value);
@@ -282,7 +307,7 @@ export function canonicalKey(value: Value): string {
     }
   }
   let out = '{';
-  for (let i = 0; i < names.length; i++) out += (i ? ',' : '') + JSON.stringify(names[i]) + ':' + canonicalKey(value[names[i]]);
+  for (let i = 0; i < names.length; i++) out += (i ? ',' : '') + JSON.stringify(names[i]) + ':' + orderedJson(value[names[i]]);
   return out + '}';
 }
 
