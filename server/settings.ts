@@ -33,6 +33,13 @@ export interface ServerSettings {
   mailPage: boolean;
   /** TREKORA_IDENTITY_PAGE: serve the local stand-in for the Facebook and Google sign-in. */
   identityPage: boolean;
+  /**
+   * TREKORA_ALLOWED_HOSTS: host names (comma-separated) that requests may name in their Host
+   * header, besides loopback addresses, the listening address and TREKORA_PUBLIC_URL's host.
+   */
+  allowedHosts: string[];
+  /** TREKORA_SESSION_IDLE_DAYS: a session unused this long ends; its user signs in again. */
+  sessionIdleDays: number;
 }
 
 export const DEFAULT_SETTINGS: ServerSettings = {
@@ -53,6 +60,8 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   filesToken: '',
   mailPage: true,
   identityPage: true,
+  allowedHosts: [],
+  sessionIdleDays: 30,
 };
 
 type Env = Record<string, string | undefined>;
@@ -76,6 +85,25 @@ function port(env: Env, name: string, fallback: number): number {
   const n = Number(value);
   if (!Number.isInteger(n) || n < 0 || n > 65535) throw new Error(`${name} must be a port number, not "${value}"`);
   return n;
+}
+
+function positive(env: Env, name: string, fallback: number): number {
+  const value = env[name]?.trim();
+  if (!value) return fallback;
+  const n = Number(value);
+  if (!Number.isFinite(n) || n <= 0) throw new Error(`${name} must be a positive number, not "${value}"`);
+  return n;
+}
+
+function hostNames(env: Env, name: string): string[] {
+  const names = (env[name] ?? '')
+    .split(',')
+    .map((part) => part.trim().toLowerCase())
+    .filter(Boolean);
+  for (const host of names) {
+    if (!/^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)$/.test(host)) throw new Error(`${name} must list host names, not "${host}"`);
+  }
+  return names;
 }
 
 function address(env: Env, name: string): string {
@@ -119,6 +147,8 @@ export function readSettings(env: Env = process.env): ServerSettings {
     filesToken: text(env, 'TREKORA_FILES_TOKEN', d.filesToken),
     mailPage: flag(env, 'TREKORA_MAIL_PAGE', d.mailPage),
     identityPage: flag(env, 'TREKORA_IDENTITY_PAGE', d.identityPage),
+    allowedHosts: hostNames(env, 'TREKORA_ALLOWED_HOSTS'),
+    sessionIdleDays: positive(env, 'TREKORA_SESSION_IDLE_DAYS', d.sessionIdleDays),
   };
 }
 
