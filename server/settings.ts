@@ -27,6 +27,8 @@ export interface ServerSettings {
   /** TREKORA_MAP_STYLE_ROAD, TREKORA_MAP_STYLE_SATELLITE: hosted map styles; empty for the local ones. */
   mapStyleRoad: string;
   mapStyleSatellite: string;
+  /** TREKORA_GEOCODING_URL: a reverse-geocoding service answering as /v1/geocoding/reverse does; empty for ours. */
+  geocodingUrl: string;
   /** TREKORA_FILES_TOKEN: read token of the exercise pictures; generated into the data folder when empty. */
   filesToken: string;
   /** TREKORA_MAIL_PAGE: serve the outbox pages /__/mail and /__/mail.json. */
@@ -57,6 +59,7 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   mapToken: '',
   mapStyleRoad: '',
   mapStyleSatellite: '',
+  geocodingUrl: '',
   filesToken: '',
   mailPage: true,
   identityPage: true,
@@ -144,6 +147,7 @@ export function readSettings(env: Env = process.env): ServerSettings {
     mapToken: text(env, 'TREKORA_MAP_TOKEN', d.mapToken),
     mapStyleRoad: styleAddress(env, 'TREKORA_MAP_STYLE_ROAD'),
     mapStyleSatellite: styleAddress(env, 'TREKORA_MAP_STYLE_SATELLITE'),
+    geocodingUrl: styleAddress(env, 'TREKORA_GEOCODING_URL'),
     filesToken: text(env, 'TREKORA_FILES_TOKEN', d.filesToken),
     mailPage: flag(env, 'TREKORA_MAIL_PAGE', d.mailPage),
     identityPage: flag(env, 'TREKORA_IDENTITY_PAGE', d.identityPage),
@@ -167,6 +171,7 @@ export interface PublicClientSettings {
   /** Present only when configured; the application has local styles of its own. */
   mapStyleRoad?: string;
   mapStyleSatellite?: string;
+  geocodingURL?: string;
   filesToken: string;
 }
 
@@ -184,6 +189,7 @@ export function publicClientSettings(settings: ServerSettings, ownUrl: string, f
     mapToken: settings.mapToken,
     ...(settings.mapStyleRoad ? { mapStyleRoad: settings.mapStyleRoad } : {}),
     ...(settings.mapStyleSatellite ? { mapStyleSatellite: settings.mapStyleSatellite } : {}),
+    ...(settings.geocodingUrl ? { geocodingURL: settings.geocodingUrl } : {}),
     filesToken,
   };
 }
