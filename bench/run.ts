@@ -10,6 +10,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser, phoneContext } from '../e2e/browser';
 import { startStack } from '../e2e/harness';
 import { benchGateway } from './gateway';
+import { benchHostile } from './hostile';
 import { benchWorkoutMaths } from './workout-maths';
 
 const LOADS = Number(process.env['TREKORA_BENCH_LOADS'] ?? 15);
@@ -96,6 +97,7 @@ async function main(): Promise<void> {
   }
   await benchGateway();
   if (!benchWorkoutMaths()) process.exitCode = 1;
+  await benchHostile();
 }
 
 main().catch((error) => {

@@ -84,7 +84,10 @@ describe('changes from the settings tab', () => {
     assert.equal(profile?.['email_user'], 'moved@example.com');
     assert.equal(profile?.['name'], 'Walker');
 
-    await signOut(page);
+    // The kept sign-in of an address not verified yet ends at the next start, with the reason.
+    await page.reload();
+    await rootScreen(page, 'page-login');
+    await closeAlert(page, 'Access your email and click on the link');
     await signIn(page, 'moved@example.com', 'secret-3');
     await closeAlert(page, 'Access your email and click on the link');
     await fetch(await mailLink(stack, 'moved@example.com', '/verify'));

@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, phoneContext } from './browser';
 import { startStack, type Stack } from './harness';
-import { completeSignup, inTabFrame, rootScreen, screen } from './account-screens';
+import { closeAlert, completeSignup, inTabFrame, rootScreen, screen } from './account-screens';
+import { signedInSession } from './accounts';
 
 let stack: Stack;
 let browser: Browser;
@@ -51,6 +52,36 @@ describe('a Google account', () => {
 
     await continueWithGoogle(page, 'first.hiker@example.com');
     await inTabFrame(page);
+    await context.close();
+  });
+
+  it('can leave the sign-up screen of its first sign-in, signed out, also after a reload', async () => {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    await page.goto(stack.url + '/');
+    await continueWithGoogle(page, 'undecided.hiker@example.com');
+    await rootScreen(page, 'page-signup-required');
+    await page.reload();
+    await rootScreen(page, 'page-signup-required');
+
+    await page.locator('page-signup-required [data-action="back-to-login"]').click();
+    await rootScreen(page, 'page-login');
+    await page.reload();
+    await rootScreen(page, 'page-login');
+    assert.equal(await page.locator('page-signup-required').count(), 0);
+    await context.close();
+  });
+
+  it('is refused with an alert when its address belongs to an e-mail account', async () => {
+    await signedInSession(stack, 'taken.hiker@example.com', 'secret-pass-1');
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    await page.goto(stack.url + '/');
+    await rootScreen(page, 'page-login');
+
+    await continueWithGoogle(page, 'taken.hiker@example.com');
+    await closeAlert(page, 'auth/account-exists-with-different-credential', 'Error');
+    await rootScreen(page, 'page-login');
     await context.close();
   });
 });

@@ -31,9 +31,14 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
 }
 
-/** A phone-sized context; the locale is the device's language. */
+/**
+ * A phone-sized context; the locale is the device's language. The application's service worker
+ * stays off unless a test asks for it (`serviceWorkers: 'allow'`), so that every request of a
+ * test reaches the server and its routes.
+ */
 export function phoneContext(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserContext> {
   return browser.newContext({
+    serviceWorkers: 'block',
     viewport: { width: 390, height: 780 },
     deviceScaleFactor: 1,
     isMobile: true,

@@ -88,10 +88,17 @@ describe('the settings screen', () => {
     await openTab(page, 'profile');
     await openTab(page, 'settings');
 
+    await fill(page, 'settings', 'name', '');
     await fill(page, 'settings', 'surname', 'Montes');
     await fill(page, 'settings', 'height', '1800');
     await save(page, 'settings');
     await settings(page, 'settings').locator('[data-error="height"]', { hasText: 'Please, your height should be in centimeters.' }).waitFor();
+    // Far above the SAVE button, the first refused field is brought into view.
+    await page.waitForFunction(() => {
+      const line = document.querySelector('ion-tab[data-tab="settings"] [data-error="name"]')?.getBoundingClientRect();
+      return !!line && line.top >= 56 && line.bottom <= innerHeight - 56;
+    }, undefined, { timeout: 5000 });
+    await fill(page, 'settings', 'name', 'Walker');
     assert.equal(profileOf(uid)['surname'], '', 'nothing is written while a field fails');
 
     await fill(page, 'settings', 'height', '182');

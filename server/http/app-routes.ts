@@ -5,6 +5,7 @@ import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import type { ServerContext } from './context';
 import { page, scriptJson } from './html';
+import { manifestForStartPage } from './service-worker-manifest';
 
 /** The start page's settings element; the server fills it with the public client settings. */
 export const CONFIG_PLACEHOLDER = '<script id="trekora-config" type="application/json">{}</script>';
@@ -23,10 +24,12 @@ export function withClientSettings(indexHtml: string, settings: unknown): string
 export async function installApp(app: FastifyInstance, context: ServerContext): Promise<void> {
   const root = resolve(context.settings.appDir);
 
+  const startPage = async (): Promise<string> => withClientSettings(await readFile(join(root, 'index.html'), 'utf8'), context.clientSettings());
+
   const sendIndex = async (reply: FastifyReply): Promise<FastifyReply> => {
     let html: string;
     try {
-      html = await readFile(join(root, 'index.html'), 'utf8');
+      html = await startPage();
     } catch {
       return reply
         .status(503)
@@ -36,11 +39,20 @@ export async function installApp(app: FastifyInstance, context: ServerContext): 
     return reply
       .type('text/html; charset=utf-8')
       .header('cache-control', 'no-cache')
-      .send(withClientSettings(html, context.clientSettings()));
+      .send(html);
   };
 
   app.get('/', (_request, reply) => sendIndex(reply));
   app.get('/index.html', (_request, reply) => sendIndex(reply));
+  app.get('/ngsw.json', async (_request, reply) => {
+    let manifest: string;
+    try {
+      manifest = manifestForStartPage(await readFile(join(root, 'ngsw.json'), 'utf8'), await startPage());
+    } catch {
+      return reply.status(404).send({ code: 'not-found', message: 'This build has no service worker' });
+    }
+    return reply.type('application/json; charset=utf-8').header('cache-control', 'no-cache').send(manifest);
+  });
 
   if (existsSync(root)) await app.register(fastifyStatic, { root, index: false, wildcard: true });
 

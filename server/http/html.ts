@@ -36,6 +36,16 @@ const STYLE = `
   .pictures img { width: 56px; height: 56px; display: block; border-radius: 50%; }
   table { border-collapse: collapse; width: 100%; } td, th { text-align: left; vertical-align: top; padding: .5rem;
           border-bottom: 1px solid #e4e9f1; } td:first-child { white-space: nowrap; } pre { white-space: pre-wrap; margin: 0; font-family: inherit; }
+  /* Addresses and links are long words: they wrap rather than widen the page. */
+  main, td, pre, a { overflow-wrap: anywhere; }
+  @media (max-width: 40rem) {
+    main, main.wide { margin: .75rem; padding: 1.1rem 1rem; }
+    button { width: 100%; } button.secondary { margin: .6rem 0 0; }
+    /* A phone shows each mail as a card: time and address above its text. */
+    table, tbody, tr, td { display: block; } thead { display: none; }
+    tr { padding: .6rem 0; border-bottom: 1px solid #e4e9f1; }
+    td { padding: .1rem 0; border-bottom: 0; } td:first-child { white-space: normal; color: #5b6b7f; font-size: .85rem; }
+  }
 `;
 
 export function page(title: string, body: string, options: { wide?: boolean; head?: string } = {}): string {

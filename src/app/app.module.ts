@@ -6,6 +6,7 @@ import { MyApp } from './app.component';
 import { createTranslateLoader } from './language/translate-loader';
 import { defaultLanguage } from '../assets/i18n/languages';
 import { provideNativeWeb } from '../native/native.providers';
+import { provideOfflineFiles } from './offline-files';
 import { HOSTED_CLIENT, getHostedClient } from '../hosted';
 import { ComponentsModule } from '../components/components.module';
 import { TabsPageModule } from '../pages/tabs/tabs.module';
@@ -75,6 +76,7 @@ import { EventsProvider } from '../providers/events/events';
 import { PlanProvider } from '../providers/plan/plan';
 import { AdProvider } from '../providers/ad/ad';
 import { ColaboratorProvider } from '../providers/colaborator/colaborator';
+import { CityLocator } from '../providers/colaborator/collaborator-city';
 
 /** The application's services: one instance each for the application's life, created when first needed. */
 export const APP_SERVICES = [
@@ -160,8 +162,11 @@ export const APP_SERVICES = [
     provideIonicAngular({ backButtonText: '', hardwareBackButton: true, useSetInputAPI: true, mode: 'md', swipeBackEnabled: false }),
     provideTranslateService({ loader: provideTranslateLoader(createTranslateLoader), fallbackLang: defaultLanguage }),
     provideNativeWeb(),
+    provideOfflineFiles(),
     { provide: HOSTED_CLIENT, useFactory: getHostedClient },
     ...APP_SERVICES,
+    // The collaborator screens find the city through the location service.
+    { provide: CityLocator, useExisting: GpsProvider },
   ],
   bootstrap: [MyApp],
 })

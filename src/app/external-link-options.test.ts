@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { SystemBrowserPort } from '../native/system-browser/system-browser.port';
 import { FakeSystemBrowser } from '../native/system-browser/system-browser.fake';
-import { ExternalLinkOptions, ExternalLinks, sitePage } from './external-link-options';
+import { ExternalLinks, sitePage } from './external-link-options';
 
 describe('ExternalLinks', () => {
   let browser: FakeSystemBrowser;
@@ -14,15 +14,29 @@ describe('ExternalLinks', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  it('opens an https address in the system browser with the fifteen fixed options', () => {
+  it('opens an https address in the system browser with the fifteen fixed options, in their order', () => {
     links.openExternal(sitePage('politica-de-privacidad'));
     links.openExternal(sitePage('#contacto'));
 
     expect(browser.opened.map((o) => o.url)).toEqual([expect.stringMatching(/^https:\/\/[^/]+\/politica-de-privacidad$/), expect.stringMatching(/^https:\/\/[^/]+\/#contacto$/)]);
-    expect(browser.opened.every((o) => o.target === '_system')).toBe(true);
-    expect(Object.keys(browser.opened[0].options)).toHaveLength(15);
-    expect(browser.opened[0].options).toEqual(ExternalLinkOptions);
-    expect(ExternalLinkOptions['closebuttoncaption']).toBe('Close');
+    expect(browser.opened.map((o) => o.target)).toEqual(['_system', '_system']);
+    expect(Object.entries(browser.opened[1].options)).toEqual([
+      ['location', 'yes'],
+      ['hidden', 'no'],
+      ['clearcache', 'yes'],
+      ['clearsessioncache', 'yes'],
+      ['zoom', 'yes'],
+      ['hardwareback', 'yes'],
+      ['mediaPlaybackRequiresUserAction', 'no'],
+      ['shouldPauseOnSuspend', 'no'],
+      ['closebuttoncaption', 'Close'],
+      ['disallowoverscroll', 'no'],
+      ['toolbar', 'yes'],
+      ['enableViewportScale', 'no'],
+      ['allowInlineMediaPlayback', 'no'],
+      ['presentationstyle', 'pagesheet'],
+      ['fullscreen', 'yes'],
+    ]);
   });
 
   it.each(['http://example.org/terminos-y-condiciones', 'javascript:alert(1)', 'terminos-y-condiciones'])('opens nothing for %j', (url) => {

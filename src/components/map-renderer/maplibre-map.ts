@@ -6,19 +6,23 @@ import type { CameraFlight, LngLat, LngLatBox, MapCreateOptions, MapData, MapLay
 const STYLESHEET = 'assets/maplibre/maplibre-gl.css';
 const WORKER = 'assets/maplibre/maplibre-gl-worker.mjs';
 
-let prepared = false;
+let prepared: Promise<void> | undefined;
 
-/** The renderer's stylesheet and worker, from the application's own assets; once per page. */
-function prepare(): void {
-  if (prepared) return;
-  prepared = true;
-  setWorkerUrl(new URL(WORKER, document.baseURI).href);
-  if (!document.querySelector(`link[href="${STYLESHEET}"]`)) {
+/**
+ * The renderer's worker and stylesheet, from the application's own assets, once per page. The
+ * map waits for the stylesheet (or its failure), so that markers and controls never show unstyled.
+ */
+function prepare(): Promise<void> {
+  prepared ??= new Promise<void>((resolve) => {
+    setWorkerUrl(new URL(WORKER, document.baseURI).href);
+    if (document.querySelector(`link[href="${STYLESHEET}"]`)) return resolve();
     const link = document.createElement('link');
     link.rel = 'stylesheet';
     link.href = STYLESHEET;
+    link.onload = link.onerror = () => resolve();
     document.head.appendChild(link);
-  }
+  });
+  return prepared;
 }
 
 class MaplibreMap implements RendererMap {
@@ -89,8 +93,8 @@ class MaplibreMap implements RendererMap {
   }
 }
 
-export function createMaplibreMap(options: MapCreateOptions): RendererMap {
-  prepare();
+export async function createMaplibreMap(options: MapCreateOptions): Promise<RendererMap> {
+  await prepare();
   const map = new MaplibreGlMap({
     container: options.container,
     style: options.style,

@@ -1,71 +1,34 @@
-import { FakeClock } from './clock.fake';
+import { WebClock } from './clock.web';
 
-describe('FakeClock', () => {
-  let clock: FakeClock;
+describe('WebClock', () => {
+  let clock: WebClock;
   let log: string[];
 
   beforeEach(() => {
-    clock = new FakeClock();
+    vi.useFakeTimers({ now: Date.UTC(2030, 5, 1, 8) });
+    clock = new WebClock();
     log = [];
   });
+  afterEach(() => vi.useRealTimers());
 
-  it('runs due timers in the order of their due time, with now() at each due time', () => {
+  it('tells the phone time and runs timers in the order they fall due', () => {
     const start = clock.now();
     clock.setTimeout(() => log.push(`b@${clock.now() - start}`), 200);
     clock.setTimeout(() => log.push(`a@${clock.now() - start}`), 100);
-    clock.setTimeout(() => log.push(`c@${clock.now() - start}`), 200);
-    clock.setTimeout(() => log.push('late'), 301);
+    const cancelled = clock.setTimeout(() => log.push('cancelled'), 150);
+    clock.clearTimeout(cancelled);
 
-    clock.advance(300);
+    vi.advanceTimersByTime(300);
 
-    expect(log).toEqual(['a@100', 'b@200', 'c@200']);
-    expect(clock.now() - start).toBe(300);
-    clock.advance(1);
-    expect(log).toContain('late');
+    expect(start).toBe(Date.UTC(2030, 5, 1, 8));
+    expect(log).toEqual(['a@100', 'b@200']);
   });
 
-  it('repeats intervals until cleared, interleaved with timeouts', () => {
-    let ticks = 0;
-    const id = clock.setInterval(() => log.push(`tick${++ticks}`), 100);
-    clock.setTimeout(() => log.push('half'), 250);
-
-    clock.advance(350);
+  it('repeats an interval until it is cleared', () => {
+    const id = clock.setInterval(() => log.push('tick'), 1000);
+    vi.advanceTimersByTime(3500);
     clock.clearInterval(id);
-    clock.advance(1000);
-
-    expect(log).toEqual(['tick1', 'tick2', 'half', 'tick3']);
-    expect(clock.pendingCount).toBe(0);
-  });
-
-  it('runs a timer started by a callback when it falls due inside the same advance', () => {
-    clock.setTimeout(() => {
-      log.push('first');
-      clock.setTimeout(() => log.push('second'), 50);
-    }, 50);
-
-    clock.advance(100);
-
-    expect(log).toEqual(['first', 'second']);
-  });
-
-  it('does not run a cleared timeout', () => {
-    const id = clock.setTimeout(() => log.push('ran'), 10);
-    clock.clearTimeout(id);
-    clock.advance(100);
-    expect(log).toEqual([]);
-  });
-
-  it('changes the wall time with set() without firing or shifting timers', () => {
-    clock.setTimeout(() => log.push('due'), 1000);
-
-    clock.set(Date.UTC(2030, 5, 1));
-    expect(clock.now()).toBe(Date.UTC(2030, 5, 1));
-    expect(log).toEqual([]);
-
-    clock.advance(999);
-    expect(log).toEqual([]);
-    clock.advance(1);
-    expect(log).toEqual(['due']);
-    expect(clock.now()).toBe(Date.UTC(2030, 5, 1) + 1000);
+    vi.advanceTimersByTime(5000);
+    expect(log).toEqual(['tick', 'tick', 'tick']);
   });
 });

@@ -1,4 +1,7 @@
+import { TestBed } from '@angular/core/testing';
+import { APP_STORAGE } from '../../app/storage';
 import { chooseDriver } from './driver-choice';
+import { KeyValueStorePort } from './key-value-store.port';
 import { FakeKeyValueStorePort } from './key-value-store.fake';
 import { WebKeyValueStorePort } from './key-value-store.web';
 
@@ -32,34 +35,27 @@ describe('WebKeyValueStorePort without IndexedDB', () => {
   });
 });
 
-describe('FakeKeyValueStorePort', () => {
-  it('gives values back as stored, as copies, and null for an empty key', async () => {
-    const port = new FakeKeyValueStorePort();
-    const store = port.create({ name: '__mydb', driverOrder: ORDER });
+describe("the application's key-value store", () => {
+  let device: FakeKeyValueStorePort;
+
+  beforeEach(() => {
+    device = new FakeKeyValueStorePort();
+    TestBed.configureTestingModule({ providers: [{ provide: KeyValueStorePort, useValue: device }] });
+  });
+
+  it('is "__mydb" on the device, preferring sqlite, and gives values back as stored, not as shared objects', async () => {
+    const store = TestBed.inject(APP_STORAGE);
     const ads = [{ id: 'a1', views: 2 }];
 
     await store.set('city', 'Huesca');
-    await store.set('seconds', 12);
     await store.set('bannerAds', ads);
     ads[0].views = 99;
 
     expect(await store.ready()).toBe('sqlite');
-    expect(await store.get('city')).toBe('Huesca');
-    expect(await store.get('seconds')).toBe(12);
+    expect([...device.entries('__mydb').keys()]).toEqual(['city', 'bannerAds']);
     expect(await store.get('bannerAds')).toEqual([{ id: 'a1', views: 2 }]);
     expect(await store.get('exerciseData')).toBeNull();
-    expect(await port.create({ name: '__mydb', driverOrder: ORDER }).keys()).toEqual(['city', 'seconds', 'bannerAds']);
-
     await store.clear();
-    expect(await store.keys()).toEqual([]);
-  });
-
-  it('fails the scripted call only', async () => {
-    const port = new FakeKeyValueStorePort();
-    const store = port.create({ name: '__mydb', driverOrder: ORDER });
-    port.failNext('clear', { code: 'quota', message: 'full' });
-
-    await expect(store.clear()).rejects.toMatchObject({ code: 'quota', message: 'full' });
-    await expect(store.clear()).resolves.toBeUndefined();
+    expect(device.entries('__mydb').size).toBe(0);
   });
 });

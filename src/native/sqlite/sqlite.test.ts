@@ -1,3 +1,4 @@
+import { SqliteProvider } from '../../providers/sqlite/sqlite';
 import { NativeError } from '../native-error';
 import { ImageStore, MemoryImageStore } from './image-store';
 import { loadSqlJsInNode } from './sqljs-loader';
@@ -222,28 +223,25 @@ describe('SQLite in the browser (sql.js)', () => {
   });
 });
 
-describe('FakeSqliteDatabasePort', () => {
-  it('runs real SQL, keeps data across opens, records statements, and fails on request', async () => {
-    const fake = new FakeSqliteDatabasePort();
-    const db = await fake.open(DATA_DB);
-    await db.executeSql('CREATE TABLE USER (name TEXT)', []);
-    await db.executeSql('INSERT INTO USER VALUES (?)', ['Ana']);
+describe('the local database of the device', () => {
+  it('keeps the user row across a restart; a file that cannot be opened is logged and fails every read', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const device = new FakeSqliteDatabasePort();
+    const first = new SqliteProvider(device);
+    await first.configureSQLite();
+    await first.createTableUser();
+    await first.replaceUser({ id_user: 'u1', name: 'Ana', language: 'es' });
 
-    fake.failNextStatement({ code: 'SQLITE_BUSY', message: 'locked' });
-    await expect(db.executeSql('DELETE FROM USER', [])).rejects.toMatchObject({ code: 'SQLITE_BUSY', message: 'locked' });
+    const restarted = new SqliteProvider(device);
+    await restarted.configureSQLite();
+    await restarted.createTableUser();
+    expect(await restarted.getUser()).toMatchObject({ id_user: 'u1', name: 'Ana', language: 'es' });
 
-    const again = await fake.open(DATA_DB);
-    expect(await rows(again, 'SELECT name FROM USER')).toEqual([{ name: 'Ana' }]);
-    expect(fake.executed.map((s) => s.sql)).toEqual([
-      'CREATE TABLE USER (name TEXT)',
-      'INSERT INTO USER VALUES (?)',
-      'DELETE FROM USER',
-      'SELECT name FROM USER',
-    ]);
-    expect(fake.executed[1].params).toEqual(['Ana']);
-
-    fake.failNextOpen({ code: 'open_failed', message: 'no file' });
-    await expect(fake.open(DATA_DB)).rejects.toMatchObject({ code: 'open_failed' });
-    expect(fake.opened).toHaveLength(3);
+    device.failNextOpen({ code: 'open_failed', message: 'no file' });
+    const broken = new SqliteProvider(device);
+    await expect(broken.configureSQLite()).rejects.toMatchObject({ code: 'open_failed' });
+    await expect(broken.getUser()).rejects.toBeDefined();
+    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Error: .*no file/));
+    vi.restoreAllMocks();
   });
 });

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { PushPort } from '../../native/push/push.port';
 import { FakePush } from '../../native/push/push.fake';
+import { WebPush } from '../../native/push/push.web';
 import { enviroments } from '../../enviroments/enviroments';
 import { PushNotificationsProvider } from './push-notifications';
 
@@ -17,16 +18,33 @@ describe('PushNotificationsProvider', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  it.each([true, false])('registers once per call with every platform\'s options when permitted is %s', async (permitted) => {
+  it.each([true, false])('registers with the push service at each call, whatever the permission (%s)', async (permitted) => {
     push.permitted = permitted;
 
     await provider.setPushNotifications();
     await provider.setPushNotifications();
 
-    expect(push.initOptions).toEqual([expected(), expected()]);
-    const registration = push.registrations[0];
-    expect(['notification', 'registration', 'error'].map((e) => registration.handlerCount(e as never))).toEqual([1, 1, 1]);
-    expect(() => registration.emit('notification', { title: 'x' })).not.toThrow();
+    // What the push service holds: two registrations, each with every platform's options.
+    const options = {
+      android: {},
+      ios: { alert: 'true', badge: true, sound: 'false' },
+      windows: {},
+      browser: { pushServiceURL: enviroments.pushServiceURL },
+    };
+    expect(push.registrations.map((registration) => registration.options)).toEqual([options, options]);
+    // A delivery reaches the application and changes nothing.
+    expect(() => push.registrations[0].emit('notification', { title: 'x' })).not.toThrow();
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('in a browser ends normally and says that nothing will be delivered', async () => {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ providers: [WebPush, { provide: PushPort, useExisting: WebPush }, PushNotificationsProvider] });
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+
+    await expect(TestBed.inject(PushNotificationsProvider).setPushNotifications()).resolves.toBeUndefined();
+
+    expect(info).toHaveBeenCalledWith('Push notifications are not available in the browser; the registration will deliver nothing.');
     expect(log).not.toHaveBeenCalled();
   });
 
@@ -38,13 +56,4 @@ describe('PushNotificationsProvider', () => {
     expect(push.registrations).toEqual([]);
     expect(log.mock.calls).toEqual([['Error: push/unavailable: no service']]);
   });
-
-  function expected() {
-    return {
-      android: {},
-      ios: { alert: 'true', badge: true, sound: 'false' },
-      windows: {},
-      browser: { pushServiceURL: enviroments.pushServiceURL },
-    };
-  }
 });

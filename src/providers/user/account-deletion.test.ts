@@ -100,37 +100,40 @@ describe('AccountDeletion against the stand-in', () => {
       ['a record given up', true, [{ city: 'Valdoria', status: 'unsuscribed', deleted: true }]],
       ['an active record in another city', false, [{ city: 'Elsewhere', status: 'active', deleted: false }]],
       ['a waiting record beside one given up', false, [{ city: 'Valdoria', status: 'unsuscribed', deleted: true }, { city: 'Far', status: 'waiting', deleted: false }]],
-    ])('with %s goes on: %s', async (_case, goesOn, records) => {
-      const user = await verifiedAccount(server, s.client, `collab.${records.length}.${goesOn}.${Math.random()}@example.com`);
+    ])('with %s deletes the account: %s', async (_case, deleted, records) => {
+      const email = `collab.${records.length}.${deleted}.${Math.random()}@example.com`;
+      const user = await verifiedAccount(server, s.client, email);
+      const row = await profileOf(email);
       for (const record of records) {
         await s.client.documents.collection('colaborators').add({ id_user: user.uid, date_register: 1, ...record });
       }
-      const proceed = vi.fn();
+      let deletion$: Promise<void> | undefined;
 
-      await deletion.confirmDelete(proceed);
+      await deletion.confirmDelete(() => (deletion$ = deletion.manageDelete('secret123', row)));
+      await deletion$;
 
-      expect(loading.showLoader).toHaveBeenCalledOnce();
-      if (goesOn) {
-        expect(proceed).toHaveBeenCalledOnce();
-        expect(loading.removeLoader).not.toHaveBeenCalled();
-        expect(alerts.showMessage).not.toHaveBeenCalled();
-      } else {
-        expect(proceed).not.toHaveBeenCalled();
-        expect(alerts.showMessage).toHaveBeenCalledWith('Error', 'UNSUSCRIBE_TEXT');
-        expect(loading.removeLoader).toHaveBeenCalledOnce();
-      }
+      const signIn = await s.client.auth.signInWithEmailAndPassword(email, 'secret123').then(() => 'signed in', (e) => e.code);
+      expect(signIn).toBe(deleted ? 'auth/user-not-found' : 'signed in');
+      expect(server.server.store.get('users', user.uid)).toMatchObject({ deleted });
+      expect(store.has('city')).toBe(!deleted);
+      expect(alerts.showMessage.mock.calls).toEqual(deleted ? [] : [['Error', 'UNSUSCRIBE_TEXT']]);
+      expect(navigation.setRoot.mock.calls).toEqual(deleted ? [[LoginPage]] : []);
+      expect(loading.removeLoader).toHaveBeenCalledOnce();
     });
 
     it('stops with an alert when the test cannot be made', async () => {
-      await verifiedAccount(server, s.client, 'collab.offline@example.com');
+      const user = await verifiedAccount(server, s.client, 'collab.offline@example.com');
+      const row = await profileOf('collab.offline@example.com');
       vi.spyOn(s.database, 'getColaborator').mockRejectedValueOnce(Object.assign(new Error('offline'), { code: 'unavailable' }));
-      const proceed = vi.fn();
 
-      await deletion.confirmDelete(proceed);
+      await deletion.confirmDelete(() => deletion.manageDelete('secret123', row));
+      await new Promise((resolve) => setTimeout(resolve, 50));
 
-      expect(proceed).not.toHaveBeenCalled();
-      expect(alerts.showMessage).toHaveBeenCalledWith('ERROR_TITLE', 'unavailable');
+      expect(alerts.showMessage.mock.calls).toEqual([['ERROR_TITLE', 'unavailable']]);
       expect(loading.removeLoader).toHaveBeenCalledOnce();
+      expect(s.client.auth.currentUser?.uid).toBe(user.uid);
+      expect(server.server.store.get('users', user.uid)).toMatchObject({ deleted: false });
+      expect(store.get('city')).toBe('Valdoria');
     });
   });
 
@@ -189,9 +192,12 @@ describe('AccountDeletion against the stand-in', () => {
 
       await deletion.manageDelete('none', row);
 
-      expect(google.script.calls).toEqual([{ webClientId: expect.any(String), offline: true }]);
       expect(s.client.auth.currentUser).toBeNull();
       expect(navigation.setRoot).toHaveBeenCalledWith(LoginPage);
+      expect(server.server.store.get('users', row.id_user)).toMatchObject({ deleted: true, hips: '95' });
+      // The same Google person now gets a new account.
+      const again = await s.client.auth.signInWithCredential({ providerId: 'google.com', token: await token() });
+      expect(again.user.uid).not.toBe(row.id_user);
     });
 
     it.each([

@@ -1,9 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { HOSTED_CLIENT } from '../../hosted';
-import { hostedError } from '../../hosted/errors';
-import type { SignInResult } from '../../hosted/types';
 import { FacebookSignInPort, GoogleSignInPort } from '../../native/social-sign-in/social-sign-in.port';
-import { googleWebClientId } from '../../enviroments/enviroments';
 import { APP_STORAGE } from '../../app/storage';
 import { AppNavigation } from '../../app/navigation/app-navigation';
 import { logError } from '../../app/debug-log';
@@ -13,6 +10,7 @@ import { DatabaseProvider } from '../database/database';
 import { AlertsProvider } from '../alerts/alerts';
 import { LoadingProvider } from '../loading/loading';
 import { UserProvider } from './user';
+import { confirmPerson } from './confirm-person';
 import type { UserProfile } from './user-profile';
 
 /** What a failure without a code of its own shows. */
@@ -112,33 +110,10 @@ export class AccountDeletion {
    */
   async removeAccount(data: string, userDetails: UserProfile | undefined): Promise<void> {
     const user = this.signedIn();
-    const first = user.providerData[0];
-    if (data === 'none' && first?.providerId === 'facebook.com') {
-      await logged(async () => {
-        const { accessToken } = await this.facebook.login(['email']);
-        this.sameAccount(user, await this.client.auth.signInWithCredential({ providerId: 'facebook.com', token: accessToken }));
-      });
-    } else if (data === 'none' && first?.providerId === 'google.com') {
-      await logged(async () => {
-        const { idToken } = await this.google.login({ webClientId: googleWebClientId, offline: true });
-        this.sameAccount(user, await this.client.auth.signInWithCredential({ providerId: 'google.com', token: idToken }));
-      });
-    } else {
-      await logged(() => this.client.auth.reauthenticateWithPassword(first?.email ?? '', data));
-    }
+    await logged(() => confirmPerson(this.client.auth, { facebook: this.facebook, google: this.google }, user, data));
     // Logged by the service.
     await this.user.setDeleteUser((userDetails ?? {}) as UserProfile);
     await logged(() => this.client.auth.deleteUser());
-  }
-
-  /**
-   * The account signed in again must be the one being deleted. Another one is signed out at
-   * once, so that nothing of this account is written into it.
-   */
-  private sameAccount(expected: AuthUser, { user }: SignInResult): void {
-    if (user.uid === expected.uid) return;
-    this.auth.signOut();
-    throw hostedError('auth/user-mismatch', 'Another account was signed in.');
   }
 
   private signedIn(): AuthUser {

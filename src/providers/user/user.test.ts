@@ -1,4 +1,6 @@
-import { AccountServices, TestServer, accountServices, failureOf, latestMailLink, startTestServer, verifiedAccount } from '../auth/stand-in.testing';
+import { TestBed } from '@angular/core/testing';
+import { FakeGoogleSignIn } from '../../native/social-sign-in/social-sign-in.fake';
+import { AccountServices, TestServer, accountServices, failureOf, latestMailLink, providerToken, startTestServer, verifiedAccount } from '../auth/stand-in.testing';
 import type { ProfileChange } from './user-profile';
 
 const profile = (email: string): ProfileChange => ({
@@ -122,17 +124,34 @@ describe('UserProvider against the stand-in', () => {
       expect((await s.user.getUserData()).data()).toMatchObject({ deleted: false });
     });
 
-    it('marks the profile deleted, without hips, before the account goes', async () => {
+    it('marks the profile deleted and keeps the stored hips, then deletes the account', async () => {
       const user = await verifiedAccount(server, s.client, 'goodbye@example.com');
       const written = await s.user.insertUserData({ ...profile('goodbye@example.com'), hips: '95' });
-      const mark = vi.spyOn(s.database, 'setDeleteUser');
 
       await s.user.deleteUserAuth('secret123', written);
 
-      expect(mark).toHaveBeenCalledWith(expect.objectContaining({ uid: user.uid }), expect.objectContaining({ deleted: true }));
-      expect(mark.mock.calls[0][1]).not.toHaveProperty('hips');
+      expect(server.server.store.get('users', user.uid)).toMatchObject({ deleted: true, email_user: 'goodbye@example.com', hips: '95' });
       expect(s.client.auth.currentUser).toBeNull();
       expect((await failureOf(s.client.auth.signInWithEmailAndPassword('goodbye@example.com', 'secret123'))).code).toBe('auth/user-not-found');
+    });
+
+    it('stops when the device signs in another Google account, touching neither account', async () => {
+      const google = TestBed.inject(FakeGoogleSignIn);
+      const token = (email: string) => providerToken(server, 'google.com', email);
+      const { user } = await s.client.auth.signInWithCredential({ providerId: 'google.com', token: await token('google.owner@example.com') });
+      const written = await s.user.insertUserData(profile('google.owner@example.com'));
+      google.script.succeedWith(await token('google.other@example.com'));
+      const log = vi.spyOn(console, 'log');
+
+      await expect(s.user.deleteUserAuth('none', written)).resolves.toBeUndefined();
+
+      expect(log).toHaveBeenCalledWith(expect.stringContaining('auth/user-mismatch'));
+      expect(server.server.store.get('users', user.uid)).toMatchObject({ deleted: false });
+      expect(s.client.auth.currentUser).toBeNull(); // the other account is not kept signed in
+      const other = await s.client.auth.signInWithCredential({ providerId: 'google.com', token: await token('google.other@example.com') });
+      expect(server.server.store.get('users', other.user.uid)).toBeUndefined();
+      const again = await s.client.auth.signInWithCredential({ providerId: 'google.com', token: await token('google.owner@example.com') });
+      expect(again.user.uid).toBe(user.uid);
     });
   });
 });

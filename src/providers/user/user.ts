@@ -3,10 +3,10 @@ import { HOSTED_CLIENT } from '../../hosted';
 import type { HostedClient, StoredDocument } from '../../hosted/types';
 import { FacebookSignInPort, GoogleSignInPort } from '../../native/social-sign-in/social-sign-in.port';
 import { DatabaseProvider } from '../database/database';
-import { googleWebClientId } from '../../enviroments/enviroments';
 import { logError } from '../../app/debug-log';
 import { AuthUser, nobodySignedIn } from '../auth/auth';
 import { logged } from '../auth/failure';
+import { confirmPerson } from './confirm-person';
 import { ProfileChange, UserProfile, deletionRecord, profileRecord } from './user-profile';
 
 export interface PasswordChange {
@@ -100,22 +100,13 @@ export class UserProvider {
 
   /**
    * Deletes the account after confirming the person: `data` is "none" for a Facebook or Google
-   * account (signed in again on the device) or the password of an e-mail account. The profile is
-   * marked deleted before the account goes. Never fails; a failing step ends it, logged.
+   * account (signed in again on the device, which must give back this same account) or the
+   * password of an e-mail account. The profile is marked deleted before the account goes. Never
+   * fails; a failing step ends it, logged.
    */
   async deleteUserAuth(data: string, userDetails: UserProfile): Promise<void> {
     try {
-      const user = this.signedIn();
-      const first = user.providerData[0];
-      if (data === 'none' && first?.providerId === 'facebook.com') {
-        const { accessToken } = await this.facebook.login(['email']);
-        await this.auth.signInWithCredential({ providerId: 'facebook.com', token: accessToken });
-      } else if (data === 'none' && first?.providerId === 'google.com') {
-        const { idToken } = await this.google.login({ webClientId: googleWebClientId, offline: true });
-        await this.auth.signInWithCredential({ providerId: 'google.com', token: idToken });
-      } else {
-        await this.auth.reauthenticateWithPassword(first?.email ?? '', data);
-      }
+      await confirmPerson(this.auth, { facebook: this.facebook, google: this.google }, this.signedIn(), data);
       await this.setDeleteUser(userDetails);
       await this.delUser();
     } catch (error) {

@@ -1,3 +1,4 @@
+import { ElementRef, Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
@@ -264,6 +265,31 @@ describe('SettingsPage', () => {
 
       await page.savePersonalData();
       expect(user.savePersonalData).toHaveBeenCalledWith(expect.objectContaining({ surname: 'Elsewhere', language: 'es' }));
+    });
+
+    it('shows the row stored meanwhile each time its tab is selected again, until it is gone', async () => {
+      const tab = document.body.appendChild(document.createElement('ion-tab'));
+      const host = tab.appendChild(document.createElement('ion-nav')).appendChild(document.createElement('page-settings'));
+      const injector = Injector.create({ providers: [{ provide: ElementRef, useValue: new ElementRef(host) }], parent: TestBed.inject(Injector) });
+      const page = runInInjectionContext(injector, () => new SettingsPage());
+      await page.ngOnInit();
+      const select = async (surname: string) => {
+        tab.classList.add('tab-hidden');
+        await settle();
+        await sqlite.replaceUser({ ...ROW, surname });
+        tab.classList.remove('tab-hidden');
+      };
+
+      await select('From the other tab');
+      await vi.waitFor(() => expect(page.personalDataForm.controls.surname.value).toBe('From the other tab'));
+      await select('Again');
+      await vi.waitFor(() => expect(page.userData?.['surname']).toBe('Again'));
+
+      page.ngOnDestroy();
+      await select('After it is gone');
+      await settle();
+      expect(page.userData?.['surname']).toBe('Again');
+      tab.remove();
     });
 
     it('after its own save, keeps the screen as it is', async () => {

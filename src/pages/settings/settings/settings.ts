@@ -24,6 +24,7 @@ import { PictureChooser, PictureSource } from '../personal-data/picture-chooser'
 import { ShownPicture, shownPicture } from '../personal-data/profile-picture';
 import { PersonalDataValues, checkPersonalData, personalDataForm } from '../personal-data/personal-data-rules';
 import { languageChangeFrom, profileChangeFrom } from '../personal-data/profile-change';
+import { revealFirstError } from '../../user-handling/reveal-first-error';
 import { storedRowKey } from './stored-row';
 import { onTabShown } from './tab-activation';
 
@@ -141,7 +142,11 @@ export class SettingsPage implements OnInit, OnDestroy {
     this.neckOk = checks.neck;
     this.waistOk = checks.waist;
     this.hipsOk = checks.hips;
-    if (!Object.values(checks).every(Boolean) || !this.userData) return;
+    if (!Object.values(checks).every(Boolean)) {
+      revealFirstError(this.host?.nativeElement);
+      return;
+    }
+    if (!this.userData) return;
     this.loading.showLoader();
     try {
       await this.user.savePersonalData(profileChangeFrom(this.userData));
@@ -282,6 +287,7 @@ export class SettingsPage implements OnInit, OnDestroy {
   private async storedProfile(): Promise<LocalUserRow> {
     const stored = await this.user.getUserData();
     if (stored.exists) return { ...stored.data(), id_user: stored.id };
-    return (await this.sqlite.getUser()) || {};
+    // Without a local row, the profile as this screen shows it.
+    return (await this.sqlite.getUser()) || { ...this.userData };
   }
 }

@@ -132,10 +132,11 @@ describe('LoginPage', () => {
       expect(navigation.setRoot).toHaveBeenCalledWith(...root);
     });
 
-    it('signs an unverified kept account out, and stays', async () => {
+    it('signs an unverified kept account out with the VERIFY alert, and stays', async () => {
       auth['checkAuthentication'].mockResolvedValue(user('password', false));
       entry.online.mockResolvedValue({ to: 'unverified' });
       await open().enter();
+      expect(alerts.showMessage).toHaveBeenCalledWith('VERIFY', 'VERIFY_TEXT');
       expect(auth['signOut']).toHaveBeenCalled();
       expect(navigation.setRoot).not.toHaveBeenCalled();
     });
@@ -220,10 +221,15 @@ describe('LoginPage', () => {
   });
 
   describe('social sign-ins', () => {
-    it('a cancelled dialog shows nothing and stays', async () => {
-      auth['logInWithGoogle'].mockRejectedValue(failure('auth/cancelled'));
+    it.each([
+      ['a cancelled dialog', 'auth/cancelled', []],
+      ['a failure without a code', undefined, []],
+      ['an address of another account', 'auth/account-exists-with-different-credential', [['ERROR_TITLE', 'auth/account-exists-with-different-credential']]],
+      ['a lost connection', 'auth/network-request-failed', [['ERROR_TITLE', 'auth/network-request-failed']]],
+    ])('%s shows its alert, if any, and stays', async (_case, code, shown) => {
+      auth['logInWithGoogle'].mockRejectedValue(failure(code));
       await open().googleLogin();
-      expect(alerts.showMessage).not.toHaveBeenCalled();
+      expect(alerts.showMessage.mock.calls).toEqual(shown);
       expect(navigation.setRoot).not.toHaveBeenCalled();
       expect(loading.removeLoader).toHaveBeenCalled();
     });

@@ -11,6 +11,7 @@ import { APP_STORAGE } from '../../../app/storage';
 import { debugLog, logError } from '../../../app/debug-log';
 import { LocalNotificationsPort } from '../../../native/local-notifications/local-notifications.port';
 import { messageOf } from '../../../native/native-error';
+import { SIGN_IN_CANCELLED } from '../../../native/social-sign-in/social-sign-in.port';
 import { AuthProvider, AuthUser } from '../../../providers/auth/auth';
 import { AccountEntry } from '../../../providers/auth/account-entry';
 import { Entry, offlineEntry } from '../../../providers/auth/entry-decision';
@@ -142,7 +143,9 @@ export class LoginPage {
       const entry = await this.entry.online(user);
       this.loading.removeLoader();
       if (entry.to === 'unverified') {
+        // A kept sign-in whose address changed and is not verified yet: the user is told why.
         debugLog('Error: the e-mail address of the kept sign-in is not verified');
+        this.alerts.showMessage('VERIFY', 'VERIFY_TEXT');
         this.auth.signOut();
         return;
       }
@@ -214,8 +217,11 @@ export class LoginPage {
     } catch (error) {
       this.loading.removeLoader();
       logError(error);
+      const code = failureCode(error);
       // A store that refuses the profile still leaves the provider's sign-in done.
-      if (failureCode(error) === 'permission-denied' && user) await this.toSignup(user);
+      if (code === 'permission-denied' && user) await this.toSignup(user);
+      // A refusal of the backend (an address of another account, say) is shown; a cancel is not.
+      else if (code && code !== SIGN_IN_CANCELLED) alertFailure(this.alerts, error);
     }
   }
 

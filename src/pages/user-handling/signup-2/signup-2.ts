@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { IonNav } from '@ionic/angular';
 import { ExternalLinkOptions, ExternalLinks, sitePage } from '../../../app/external-link-options';
@@ -10,6 +10,7 @@ import { countries } from '../../settings/personal-data/countries';
 import { PictureChooser, PictureSource } from '../../settings/personal-data/picture-chooser';
 import { ShownPicture, pictureKind, shownPicture } from '../../settings/personal-data/profile-picture';
 import { dayMonthYear } from '../signup/signup-form';
+import { revealFirstError } from '../reveal-first-error';
 import { HomePage } from '../../home/home';
 import { LoginPage } from '../login/login';
 import { ALL_PASSED, OptionalChecks, RequiredData, checkOptionalSignup, optionalNewUser, optionalSignupForm, passed } from './signup-2-form';
@@ -32,6 +33,7 @@ export class SignupOptionalPage implements OnInit {
   private readonly pictures = inject(PictureChooser);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly links = inject(ExternalLinks);
+  private readonly host = inject(ElementRef, { optional: true });
 
   /** The required sign-up data (`OptionalSignupLaunch`). */
   @Input() data?: RequiredData;
@@ -62,7 +64,10 @@ export class SignupOptionalPage implements OnInit {
 
   async register(): Promise<void> {
     this.checkOptionalData = checkOptionalSignup(this.signInForm2);
-    if (!passed(this.checkOptionalData)) return;
+    if (!passed(this.checkOptionalData)) {
+      revealFirstError(this.host?.nativeElement);
+      return;
+    }
     this.loading.showLoader();
     const details = optionalNewUser(this.requiredData, this.signInForm2, this.lastImage, Date.now());
     if (this.socialData) await this.completeSocialAccount(details);

@@ -1,11 +1,14 @@
-import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { ExternalLinkOptions, ExternalLinks, sitePage } from '../../../app/external-link-options';
 import { AuthProvider, AuthUser } from '../../../providers/auth/auth';
 import { LoadingProvider } from '../../../providers/loading/loading';
 import { AccountCreation } from './account-creation';
+import { revealFirstError } from '../reveal-first-error';
 import { availableLanguages } from '../../../assets/i18n/languages';
 import { TabsPage } from '../../tabs/tabs';
 import { LoginPage } from '../login/login';
@@ -30,6 +33,7 @@ export class SignupRequiredPage implements OnInit {
   private readonly navigation = inject(AppNavigation);
   private readonly links = inject(ExternalLinks);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host = inject(ElementRef, { optional: true });
 
   /** The signed-in account whose profile is to be completed (`SignupLaunch`). */
   @Input() data?: AuthUser;
@@ -43,6 +47,10 @@ export class SignupRequiredPage implements OnInit {
   readonly options = ExternalLinkOptions;
   /** The latest birthdate the picker offers: today, on the phone's calendar. */
   readonly today = localDate(new Date());
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
 
   ngOnInit(): void {
     this.socialLoginOk = !!this.data;
@@ -70,7 +78,10 @@ export class SignupRequiredPage implements OnInit {
   async nextStep(): Promise<void> {
     if (this.socialEmailMissing) return;
     this.checkedData = checkSignup(this.signInForm, this.socialLoginOk);
-    if (!passed(this.checkedData)) return;
+    if (!passed(this.checkedData)) {
+      revealFirstError(this.host?.nativeElement);
+      return;
+    }
     this.loading.showLoader();
     const now = Date.now();
     const details = newUserFrom(this.signInForm, now, this.socialLoginOk ? this.signInForm.controls.email.value : undefined);
