@@ -10,6 +10,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser, phoneContext } from '../e2e/browser';
 import { startStack } from '../e2e/harness';
 import { benchGateway } from './gateway';
+import { benchWorkoutScreen } from './workout-screen';
 
 const LOADS = Number(process.env['TREKORA_BENCH_LOADS'] ?? 15);
 const APP_DIR = resolve('dist/app');
@@ -94,6 +95,7 @@ async function main(): Promise<void> {
     await stack.close();
   }
   await benchGateway();
+  benchWorkoutScreen();
 }
 
 main().catch((error) => {

@@ -66,8 +66,8 @@ class FakeNav {
   async getActive() {
     return this.stack.at(-1);
   }
-  async getLength() {
-    return this.stack.length;
+  async getByIndex(index: number) {
+    return this.stack[index];
   }
   components() {
     return this.stack.map((view) => view.component);

@@ -482,8 +482,11 @@ export class WorkoutPage implements OnInit, OnDestroy {
     if (this.left) return undefined;
     const active = await this.nav.getActive();
     if (!active || active.element !== this.host.nativeElement) return undefined;
-    const length = await this.nav.getLength();
-    return length - 1;
+    for (let index = 0; ; index++) {
+      const view = await this.nav.getByIndex(index);
+      if (!view) return undefined;
+      if (view === active) return index;
+    }
   }
 
   private async goHome(): Promise<void> {
