@@ -10,6 +10,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser, phoneContext } from '../e2e/browser';
 import { startStack } from '../e2e/harness';
 import { benchGateway } from './gateway';
+import { benchWorkoutMaths } from './workout-maths';
 import { benchWorkoutScreen } from './workout-screen';
 
 const LOADS = Number(process.env['TREKORA_BENCH_LOADS'] ?? 15);
@@ -95,7 +96,8 @@ async function main(): Promise<void> {
     await stack.close();
   }
   await benchGateway();
-  benchWorkoutScreen();
+  if (!benchWorkoutMaths()) process.exitCode = 1;
+  if (!benchWorkoutScreen()) process.exitCode = 1;
 }
 
 main().catch((error) => {

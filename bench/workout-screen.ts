@@ -46,7 +46,8 @@ function time(runs: number, work: () => void): number[] {
   return samples;
 }
 
-export function benchWorkoutScreen(): void {
+/** Prints the figures; false when one is over its limit. */
+export function benchWorkoutScreen(): boolean {
   const hour = track(3600);
   const figures = emptyFigures();
   const perSecond = time(300, () => {
@@ -71,6 +72,7 @@ export function benchWorkoutScreen(): void {
 
   console.log(`plan session, work of one second at 3 600 fixes: median ${median(perSecond).toFixed(3)} ms (limit 1 ms)`);
   console.log(`end of a workout of 14 400 fixes: median ${median(end).toFixed(3)} ms, worst ${Math.max(...end).toFixed(3)} ms (limit 10 ms)`);
+  return median(perSecond) < 1 && median(end) < 10;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) benchWorkoutScreen();

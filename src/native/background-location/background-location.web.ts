@@ -30,6 +30,10 @@ function failureOf(error: GeolocationPositionError | undefined): NativeError {
   return new NativeError(code, error?.message || 'The position is not available.');
 }
 
+function logError(error: NativeError): void {
+  console.log('Error: ' + error.code + ': ' + error.message);
+}
+
 /**
  * Location through the browser's geolocation: `watchPosition` while tracking, with the distance
  * filter and the stationary pace applied here, and `getCurrentPosition` for a single fix.
@@ -44,6 +48,8 @@ export class WebBackgroundLocation extends BackgroundLocationPort {
   private watchId?: number;
   private moving = false;
   private stationaryAt?: LocationFix;
+  /** The last fix the browser reported while tracking, delivered or not. */
+  private lastSeen?: LocationFix;
   private nextTaskId = 1;
 
   private get geolocation(): Geolocation | undefined {
@@ -60,12 +66,13 @@ export class WebBackgroundLocation extends BackgroundLocationPort {
     const geolocation = this.geolocation;
     if (!geolocation) throw new NativeError('location/unavailable', 'This browser has no location service.');
     if (this.watchId !== undefined) return;
-    this.moving = false;
+    // The pace stays as set: a switch to moving made while the service was starting holds.
     this.stationaryAt = undefined;
+    this.lastSeen = undefined;
     this.filter.reset();
     this.watchId = geolocation.watchPosition(
-      (position) => this.deliver(fixOf(position)),
-      (error) => console.log('Error: ' + failureOf(error).code + ': ' + error.message),
+      (position) => this.deliver((this.lastSeen = fixOf(position))),
+      (error) => logError(failureOf(error)),
       { enableHighAccuracy: this.config?.highestAccuracy ?? true, maximumAge: 0 },
     );
   }
@@ -73,11 +80,15 @@ export class WebBackgroundLocation extends BackgroundLocationPort {
   async stop(): Promise<void> {
     if (this.watchId !== undefined) this.geolocation?.clearWatch(this.watchId);
     this.watchId = undefined;
+    this.moving = false;
   }
 
   async changePace(moving: boolean): Promise<void> {
+    const wasMoving = this.moving;
     this.moving = moving;
     this.stationaryAt = undefined;
+    // Moving records at once: where the phone is now is the first fix.
+    if (moving && !wasMoving && this.watchId !== undefined && this.lastSeen) this.deliver(this.lastSeen);
   }
 
   onLocation(handler: FixHandler): () => void {

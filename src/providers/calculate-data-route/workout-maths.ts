@@ -68,30 +68,36 @@ export function calculateDistanceWay(distanceWay: readonly number[]): number {
  * is not changed; the kept records are the input's own.
  */
 export function optimizeWay<T extends Position>(way: readonly T[], final: boolean): ThinnedTrack<T> {
-  const kept: T[] = [];
-  const segments: number[] = [];
-  if (way.length < 2) return { optimizedWay: kept, optimizedDistanceWay: segments };
-
+  if (way.length < 2) return { optimizedWay: [], optimizedDistanceWay: [] };
+  // Sized once for the longest outcome and cut to length at the end: long tracks then cost no
+  // copying as the lists grow.
+  const kept: T[] = new Array(way.length);
+  const segments: number[] = new Array(way.length - 1);
   let origin = way[0];
   let previous = way[1];
-  kept.push(origin, previous);
-  segments.push(calculateDistance(origin, previous));
+  kept[0] = origin;
+  kept[1] = previous;
+  segments[0] = calculateDistance(origin, previous);
+  let count = 2; // kept positions; one segment fewer
   for (let i = 2; i < way.length; i++) {
     const position = way[i];
-    const a = calculateDistance(origin, previous);
+    // The last segment always runs from the origin to the previous position, measured in that order.
+    const a = segments[count - 2];
     const b = calculateDistance(origin, position);
-    if (a > SPIKE_RADIUS_M && b < a) {
-      kept.pop();
-      segments.pop();
-      kept.push(position);
-      segments.push(b);
+    if (isSpike(a, b)) {
+      // the previous position goes, with its segment; the origin stays
+      kept[count - 1] = position;
+      segments[count - 2] = b;
     } else {
       origin = previous;
-      kept.push(position);
-      segments.push(calculateDistance(previous, position));
+      kept[count] = position;
+      segments[count - 1] = calculateDistance(previous, position);
+      count++;
     }
     previous = position;
   }
+  kept.length = count;
+  segments.length = count - 1;
 
   if (final && way.length > 2 && !lastHopPlausible(kept, segments)) {
     kept.pop();
@@ -100,12 +106,30 @@ export function optimizeWay<T extends Position>(way: readonly T[], final: boolea
   return { optimizedWay: kept, optimizedDistanceWay: segments };
 }
 
+/**
+ * Whether the previous position, `a` metres from the origin, is a spike that the next one,
+ * `b` metres from the origin, steps back from.
+ */
+export function isSpike(a: number, b: number): boolean {
+  return a > SPIKE_RADIUS_M && b < a;
+}
+
+/**
+ * Whether a workout's last position stays: reached over `segment` metres in `seconds` (null when
+ * either position has no time stamp, judged then by the `hop` in metres between the two).
+ */
+export function lastHopKept(segment: number, seconds: number | null, hop: number): boolean {
+  if (seconds === null) return hop < MAX_FINAL_HOP_M;
+  // No time between the two gives no finite speed, and the position goes.
+  return segment / seconds < MAX_FINAL_SPEED;
+}
+
 function lastHopPlausible(kept: readonly Position[], segments: readonly number[]): boolean {
   const last = kept[kept.length - 1];
   const before = kept[kept.length - 2];
-  if (!last.timestamp || !before.timestamp) return calculateDistance(last, before) < MAX_FINAL_HOP_M;
-  const speed = segments[segments.length - 1] / (last.timestamp - before.timestamp);
-  return speed < MAX_FINAL_SPEED;
+  const timed = !!last.timestamp && !!before.timestamp;
+  const seconds = timed ? (last.timestamp as number) - (before.timestamp as number) : null;
+  return lastHopKept(segments[segments.length - 1], seconds, timed ? 0 : calculateDistance(last, before));
 }
 
 function hasAltitude(position: Position): position is Position & { altitude: number } {
