@@ -24,6 +24,9 @@ export interface ServerSettings {
   googleWebClientId: string;
   /** TREKORA_MAP_TOKEN. */
   mapToken: string;
+  /** TREKORA_MAP_STYLE_ROAD, TREKORA_MAP_STYLE_SATELLITE: hosted map styles; empty for the local ones. */
+  mapStyleRoad: string;
+  mapStyleSatellite: string;
   /** TREKORA_FILES_TOKEN: read token of the exercise pictures; generated into the data folder when empty. */
   filesToken: string;
   /** TREKORA_MAIL_PAGE: serve the outbox pages /__/mail and /__/mail.json. */
@@ -45,6 +48,8 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   messagingSenderId: '000000000000',
   googleWebClientId: '000000000000-trekoralocalwebclient00000000000.apps.googleusercontent.com',
   mapToken: '',
+  mapStyleRoad: '',
+  mapStyleSatellite: '',
   filesToken: '',
   mailPage: true,
   identityPage: true,
@@ -86,6 +91,14 @@ function address(env: Env, name: string): string {
   return url.origin + url.pathname.replace(/\/+$/, '');
 }
 
+/** An http or https address kept whole, query included (some map services take their key there). */
+function styleAddress(env: Env, name: string): string {
+  const value = env[name]?.trim();
+  if (!value) return '';
+  address(env, name);
+  return new URL(value).href;
+}
+
 export function readSettings(env: Env = process.env): ServerSettings {
   const d = DEFAULT_SETTINGS;
   return {
@@ -101,6 +114,8 @@ export function readSettings(env: Env = process.env): ServerSettings {
     messagingSenderId: text(env, 'TREKORA_MESSAGING_SENDER_ID', d.messagingSenderId),
     googleWebClientId: text(env, 'TREKORA_GOOGLE_WEB_CLIENT_ID', d.googleWebClientId),
     mapToken: text(env, 'TREKORA_MAP_TOKEN', d.mapToken),
+    mapStyleRoad: styleAddress(env, 'TREKORA_MAP_STYLE_ROAD'),
+    mapStyleSatellite: styleAddress(env, 'TREKORA_MAP_STYLE_SATELLITE'),
     filesToken: text(env, 'TREKORA_FILES_TOKEN', d.filesToken),
     mailPage: flag(env, 'TREKORA_MAIL_PAGE', d.mailPage),
     identityPage: flag(env, 'TREKORA_IDENTITY_PAGE', d.identityPage),
@@ -119,6 +134,9 @@ export interface PublicClientSettings {
   };
   googleWebClientId: string;
   mapToken: string;
+  /** Present only when configured; the application has local styles of its own. */
+  mapStyleRoad?: string;
+  mapStyleSatellite?: string;
   filesToken: string;
 }
 
@@ -134,6 +152,8 @@ export function publicClientSettings(settings: ServerSettings, ownUrl: string, f
     },
     googleWebClientId: settings.googleWebClientId,
     mapToken: settings.mapToken,
+    ...(settings.mapStyleRoad ? { mapStyleRoad: settings.mapStyleRoad } : {}),
+    ...(settings.mapStyleSatellite ? { mapStyleSatellite: settings.mapStyleSatellite } : {}),
     filesToken,
   };
 }

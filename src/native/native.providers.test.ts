@@ -40,6 +40,8 @@ import { ScreenOrientationPort } from './screen-orientation/screen-orientation.p
 import { FakeScreenOrientation } from './screen-orientation/screen-orientation.fake';
 import { KeepAwakePort } from './keep-awake/keep-awake.port';
 import { FakeKeepAwake } from './keep-awake/keep-awake.fake';
+import { OrientationPort } from './orientation/orientation.port';
+import { FakeOrientation } from './orientation/orientation.fake';
 import { provideNativeFakes, provideNativeWeb } from './native.providers';
 
 const PORTS: [AbstractType<unknown>, AbstractType<unknown>][] = [
@@ -63,6 +65,7 @@ const PORTS: [AbstractType<unknown>, AbstractType<unknown>][] = [
   [TextToSpeechPort, FakeTextToSpeech],
   [ScreenOrientationPort, FakeScreenOrientation],
   [KeepAwakePort, FakeKeepAwake],
+  [OrientationPort, FakeOrientation],
 ];
 
 describe('native providers', () => {

@@ -59,6 +59,9 @@ import { FakeScreenOrientation } from './screen-orientation/screen-orientation.f
 import { KeepAwakePort } from './keep-awake/keep-awake.port';
 import { WebKeepAwake } from './keep-awake/keep-awake.web';
 import { FakeKeepAwake } from './keep-awake/keep-awake.fake';
+import { OrientationPort } from './orientation/orientation.port';
+import { WebOrientation } from './orientation/orientation.web';
+import { FakeOrientation } from './orientation/orientation.fake';
 import { provideSocialSignInFake, provideSocialSignInWeb } from './social-sign-in/social-sign-in.providers';
 
 interface Binding {
@@ -94,6 +97,7 @@ const BINDINGS: readonly Binding[] = [
   bind(TextToSpeechPort, WebTextToSpeech, FakeTextToSpeech),
   bind(ScreenOrientationPort, WebScreenOrientation, FakeScreenOrientation),
   bind(KeepAwakePort, WebKeepAwake, FakeKeepAwake),
+  bind(OrientationPort, WebOrientation, FakeOrientation),
 ];
 
 /** The device layer as a browser offers it; the application's binding. */
