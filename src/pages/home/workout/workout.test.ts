@@ -27,6 +27,7 @@ import { HomePage } from '../home';
 import { WorkoutResultPage } from '../workout-result/workout-result';
 import { WorkoutPage } from './workout';
 import { WorkoutBackKey } from './workout-back-key';
+import { AppEvents } from '../../../app/app-events';
 import type { ExerciseResult, WorkoutLaunch } from './workout-launch';
 import { removePendingWorkout, trackDetailsOfRow } from './pending-workout';
 
@@ -368,6 +369,16 @@ describe('WorkoutPage', () => {
       expect(summary.data).toMatchObject({ scope: 'plan_session', type: 'WALK', duration: 50 });
       expect(nav.components()).toEqual([HomePage, WorkoutResultPage]);
     });
+  });
+
+  it('asks the live map to re-measure itself each time its pane shows', async () => {
+    await open(FREE);
+    const published: unknown[] = [];
+    TestBed.inject(AppEvents).subscribe('map:resize', (value: unknown) => published.push(value));
+    page.changeMapView();
+    page.changeMapView();
+    page.changeMapView();
+    expect([page.view, published]).toEqual(['map', [true, true]]);
   });
 
   it('pauses on the device back key while recording, and goes back before the start', async () => {

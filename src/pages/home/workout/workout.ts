@@ -22,6 +22,9 @@ import { CalculateDataRouteProvider } from '../../../providers/calculate-data-ro
 import { RoutesProvider } from '../../../providers/routes/routes';
 import { PlanProvider } from '../../../providers/plan/plan';
 import { TimeCountdownComponent } from '../../../components/time-countdown/time-countdown';
+import { MAP_RESIZE } from '../../../components/map-navigation/map-navigation';
+import { AppEvents } from '../../../app/app-events';
+import type { RouteGeometryLike } from '../../../components/map-renderer/route-drawing';
 import { logError } from '../../../app/debug-log';
 import { messageOf } from '../../../native/native-error';
 import { HomePage } from '../home';
@@ -71,6 +74,7 @@ export class WorkoutPage implements OnInit, OnDestroy {
   private readonly routes = inject(RoutesProvider);
   private readonly plans = inject(PlanProvider);
   private readonly backKey = inject(WorkoutBackKey);
+  private readonly events = inject(AppEvents);
 
   // ---- the launch record, as the navigation hands it over
   @Input() father?: WorkoutLaunch['father'];
@@ -78,7 +82,7 @@ export class WorkoutPage implements OnInit, OnDestroy {
   @Input() title?: string;
   @Input() subtitle?: string;
   @Input() itineraryGeneral?: LaunchRoute;
-  @Input() itinerary?: unknown;
+  @Input() itinerary?: RouteGeometryLike;
   @Input() plan?: WorkoutLaunch['plan'];
   @Input() exerciseData?: WorkoutLaunch['exerciseData'];
   @Input() multi?: boolean;
@@ -344,7 +348,7 @@ export class WorkoutPage implements OnInit, OnDestroy {
   }
 
   private publishMapResize(): void {
-    window.dispatchEvent(new CustomEvent('map:resize', { detail: true }));
+    this.events.publish(MAP_RESIZE, true);
   }
 
   // ---- the end
