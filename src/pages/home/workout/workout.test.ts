@@ -335,6 +335,22 @@ describe('WorkoutPage', () => {
     expect(nav.stack[2].params).toMatchObject({ fromTest: true, totalMeters: summary.data['total_distance'] });
   });
 
+  it('at 720 s with 3 positions replaces the test dialog with the one-button exit, which goes home', async () => {
+    await open({ father: 'test', type: 'RUN', title: 'PLAN_UPPER', subtitle: 'TEST_UPPER', fromTest: true }, [HomePage, TestInfoScreen]);
+    await record(3);
+    page.endRecordTrack();
+    await settle();
+    clock.advance(690_000);
+    await settle();
+
+    const shownAlerts = alerts.filter((a) => !a.dismissed);
+    expect(shownAlerts.map((a) => [a.header, a.message, a.buttons.map((b) => b.text)])).toEqual([['EXIT', 'EXIT_FREE_ROUTE', ['EXIT']]]);
+    shownAlerts[0].buttons[0].handler?.();
+    await settle();
+    expect(nav.components()).toEqual([HomePage]);
+    expect(stored('user_routes')).toHaveLength(0);
+  });
+
   describe('the plan session', () => {
     it('hands the exercise back at zero and stores nothing', async () => {
       const results: ExerciseResult[] = [];

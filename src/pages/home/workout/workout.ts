@@ -363,8 +363,12 @@ export class WorkoutPage implements OnInit, OnDestroy {
   /** The test's length or a calendar exercise's closing phase was reached. */
   private automaticEnd(): void {
     if (this.phase !== 'recording' || this.left) return;
-    if (canEnd(this.recorder.way)) void this.endRecordTrackConfirmed();
-    else this.manageQuitRoute(true);
+    if (canEnd(this.recorder.way)) {
+      void this.endRecordTrackConfirmed();
+      return;
+    }
+    // The test's own dialog gives way to the exit dialog.
+    void this.dismissDialogs().then(() => this.manageQuitRoute(true));
   }
 
   manageQuitRoute(automatic: boolean): void {
