@@ -12,6 +12,7 @@ import { backKeyAction } from './back-key-rule';
 import { PlanSessionPage } from '../home/plan/plan-session/plan-session';
 import { LoginPage } from '../user-handling/login/login';
 import { WorkoutBackKey } from '../home/workout/workout-back-key';
+import { WorkoutPage } from '../home/workout/workout';
 
 const HOME_TAB = 2;
 
@@ -102,8 +103,9 @@ export class TabsPage implements TabsHandle {
 
   async onBackKey(): Promise<void> {
     const stack = this.navigation.activeStack();
-    if (this.workoutBackKey.handle(stack)) return;
     const active = await AppNavigation.activeComponent(stack);
+    // A running workout takes the key itself, so that it pauses instead of being left.
+    if (active === WorkoutPage && this.workoutBackKey.handle(stack)) return;
     debugLog(nameOf(active));
     const root = await this.navigation.rootStack();
     const action = backKeyAction({

@@ -101,6 +101,7 @@ describe('WorkoutRecorder', () => {
     expect(spoken).toHaveLength(1);
     seconds(1);
     expect(spoken).toEqual(['km 1 pace 0.08 kcal 151.2.', 'km 2 pace 0.16 kcal 151.2.']);
+    expect(recorder.announcement).toBe('km 2 pace 0.16 kcal 151.2.');
     seconds(30);
     expect(spoken).toHaveLength(2);
   });

@@ -45,6 +45,8 @@ export class WorkoutRecorder {
   displayTime = '00:00:00';
   planInstruction: string | undefined = '';
   shortText: string | undefined;
+  /** The last kilometre announcement, shown as it is spoken. */
+  announcement: string | undefined;
 
   readonly way: WayPoint[] = [];
   readonly distanceWay: number[] = [];
@@ -162,6 +164,7 @@ export class WorkoutRecorder {
         mediumRit: this.figures.mediumRit,
         calories: this.figures.calories,
       });
+      this.announcement = sentence;
       this.deps.speak(sentence);
     } catch (error) {
       logError(error);

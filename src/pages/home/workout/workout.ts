@@ -22,9 +22,10 @@ import { CalculateDataRouteProvider } from '../../../providers/calculate-data-ro
 import { RoutesProvider } from '../../../providers/routes/routes';
 import { PlanProvider } from '../../../providers/plan/plan';
 import { TimeCountdownComponent } from '../../../components/time-countdown/time-countdown';
+import { MAP_RESIZE } from '../../../components/map-navigation/map-navigation';
+import { AppEvents } from '../../../app/app-events';
 import type { RouteGeometryLike } from '../../../components/map-renderer/route-drawing';
 import { logError } from '../../../app/debug-log';
-import { stackLength } from '../../../app/navigation/stack-length';
 import { messageOf } from '../../../native/native-error';
 import { HomePage } from '../home';
 import { WorkoutResultPage } from '../workout-result/workout-result';
@@ -73,6 +74,7 @@ export class WorkoutPage implements OnInit, OnDestroy {
   private readonly routes = inject(RoutesProvider);
   private readonly plans = inject(PlanProvider);
   private readonly backKey = inject(WorkoutBackKey);
+  private readonly events = inject(AppEvents);
 
   // ---- the launch record, as the navigation hands it over
   @Input() father?: WorkoutLaunch['father'];
@@ -165,9 +167,10 @@ export class WorkoutPage implements OnInit, OnDestroy {
       this.releaseBackKey = this.backKey.claim(this.nav, () => this.onDeviceBack());
       await this.getParams();
       this.setComeFrom();
-      await this.startGPS();
-      await this.screenConfig();
-      if (this.comeFrom === 'plan_session') this.startCountdown();
+      // A screen left while it was being entered starts nothing more: nothing would stop it.
+      if (!this.left) await this.startGPS();
+      if (!this.left) await this.screenConfig();
+      if (!this.left && this.comeFrom === 'plan_session') this.startCountdown();
     } catch (error) {
       logError(error);
     }
@@ -199,7 +202,7 @@ export class WorkoutPage implements OnInit, OnDestroy {
         this.loading.removeLoader();
         this.alerts.alertWithOneOption('WARNING', 'NOT_ALWAYS', 'CONTINUE', 'SETTINGS', () => this.inUseHandler());
       }
-      this.gps.startTracking();
+      if (!this.left) this.gps.startTracking();
     } catch (error) {
       logError(error);
     }
@@ -346,7 +349,7 @@ export class WorkoutPage implements OnInit, OnDestroy {
   }
 
   private publishMapResize(): void {
-    window.dispatchEvent(new CustomEvent('map:resize', { detail: true }));
+    this.events.publish(MAP_RESIZE, true);
   }
 
   // ---- the end
@@ -361,8 +364,12 @@ export class WorkoutPage implements OnInit, OnDestroy {
   /** The test's length or a calendar exercise's closing phase was reached. */
   private automaticEnd(): void {
     if (this.phase !== 'recording' || this.left) return;
-    if (canEnd(this.recorder.way)) void this.endRecordTrackConfirmed();
-    else this.manageQuitRoute(true);
+    if (canEnd(this.recorder.way)) {
+      void this.endRecordTrackConfirmed();
+      return;
+    }
+    // The test's own dialog gives way to the exit dialog.
+    void this.dismissDialogs().then(() => this.manageQuitRoute(true));
   }
 
   manageQuitRoute(automatic: boolean): void {
@@ -484,8 +491,11 @@ export class WorkoutPage implements OnInit, OnDestroy {
     if (this.left) return undefined;
     const active = await this.nav.getActive();
     if (!active || active.element !== this.host.nativeElement) return undefined;
-    const length = await stackLength(this.nav);
-    return length - 1;
+    for (let index = 0; ; index++) {
+      const view = await this.nav.getByIndex(index);
+      if (!view) return undefined;
+      if (view === active) return index;
+    }
   }
 
   private async goHome(): Promise<void> {
