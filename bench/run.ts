@@ -5,13 +5,17 @@
  */
 import { benchFirstScreen } from './first-screen';
 import { benchGateway } from './gateway';
+import { benchHostile } from './hostile';
 import { benchWorkoutMaths } from './workout-maths';
+import { benchWorkoutScreen } from './workout-screen';
 
 async function main(): Promise<void> {
   await benchFirstScreen(process.argv[2]);
   if (process.env['TREKORA_BENCH_ONLY_START']) return;
   await benchGateway();
   if (!benchWorkoutMaths()) process.exitCode = 1;
+  await benchHostile();
+  if (!benchWorkoutScreen()) process.exitCode = 1;
 }
 
 main().catch((error) => {
