@@ -1,24 +1,27 @@
 import { NativeError, messageOf } from '../native-error';
 import { resultSet } from './sqljs-database';
 import { SqlBatchStatement, SqlResultSet, SqliteDatabase } from './sqlite.port';
-import { PlainResultSet, SqliteReply, SqliteRequest } from './sqlite-worker-protocol';
+import { MessageEndpoint, PlainResultSet, SqliteReply, SqliteRequest } from './sqlite-worker-protocol';
 
 /** The code of a failure of the worker itself, before it could run anything. */
 export const WORKER_FAILED = 'sqlite/worker-failed';
 
-type Call = Exclude<SqliteRequest, { op: 'engine' }>;
-type CallWithoutId = Call extends infer R ? (R extends Call ? Omit<R, 'id'> : never) : never;
+type CallWithoutId = SqliteRequest extends infer R ? (R extends SqliteRequest ? Omit<R, 'id'> : never) : never;
 
 interface Pending {
   resolve(result: PlainResultSet | undefined): void;
   reject(error: Error): void;
 }
 
-/** A worker as the client needs it: messages, and the error of a script that cannot start. */
-export interface WorkerEndpoint {
-  postMessage(message: unknown): void;
-  addEventListener(type: 'message' | 'error', listener: (event: { readonly data?: unknown; readonly message?: string }) => void): void;
-  terminate?(): void;
+/** A started worker as the client needs it: the channel to it, and how its start went. */
+export interface WorkerChannel {
+  readonly port: MessageEndpoint;
+  readonly worker?: {
+    addEventListener(type: 'error', listener: (event: { readonly message?: string }) => void): void;
+    terminate(): void;
+  };
+  /** Why the worker could not start, when that was seen before this client existed. */
+  readonly failure?: string;
 }
 
 /**
@@ -32,17 +35,15 @@ export class SqliteWorkerClient {
   private started = false;
   private failure: NativeError | undefined;
 
-  constructor(
-    private readonly worker: WorkerEndpoint,
-    wasmUrl: string,
-  ) {
-    worker.addEventListener('message', (event) => this.settle(event.data as SqliteReply));
-    worker.addEventListener('error', (event) => {
-      // A worker that never started (its script could not load) fails everything sent to it.
-      if (!this.started) this.stop(new NativeError(WORKER_FAILED, `the database worker could not start: ${event.message || 'no reason given'}`));
-    });
-    // The engine starts loading at once, before anything is opened.
-    worker.postMessage({ op: 'engine', wasmUrl } satisfies SqliteRequest);
+  constructor(private readonly channel: WorkerChannel) {
+    channel.port.addEventListener('message', (event) => this.settle(event.data as SqliteReply));
+    channel.port.start?.();
+    // A worker that never started (its script could not load) fails everything sent to it.
+    const failed = (reason?: string) => {
+      if (!this.started) this.stop(new NativeError(WORKER_FAILED, `the database worker could not start: ${reason || 'no reason given'}`));
+    };
+    channel.worker?.addEventListener('error', (event) => failed(event.message));
+    if (channel.failure !== undefined) failed(channel.failure);
   }
 
   open(key: string): Promise<SqliteDatabase> {
@@ -61,7 +62,7 @@ export class SqliteWorkerClient {
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       try {
-        this.worker.postMessage({ ...request, id });
+        this.channel.port.postMessage({ ...request, id });
       } catch (error) {
         // Something that cannot be copied to the worker, such as a function among the parameters.
         reject(new NativeError('sqlite/unsupported-parameter', messageOf(error)));
@@ -85,7 +86,7 @@ export class SqliteWorkerClient {
 
   private stop(failure: NativeError): void {
     this.failure = failure;
-    this.worker.terminate?.();
+    this.channel.worker?.terminate();
     for (const pending of this.pending.values()) pending.reject(failure);
     this.pending.clear();
   }

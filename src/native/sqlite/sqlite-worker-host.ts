@@ -7,16 +7,11 @@ import { MessageEndpoint, PlainResultSet, SqliteReply, SqliteRequest } from './s
  * The worker's side: runs the page's requests against this thread's sql.js databases and answers
  * each one once it has ended, a change only once it is stored.
  */
-export function serveSqlite(endpoint: MessageEndpoint, databasesFor: (wasmUrl: string) => SqlJsDatabases): void {
-  let databases: SqlJsDatabases | undefined;
+export function serveSqlite(endpoint: MessageEndpoint, databases: SqlJsDatabases): void {
   const reply = (message: SqliteReply) => endpoint.postMessage(message);
 
   endpoint.addEventListener('message', (event) => {
     const request = event.data as SqliteRequest;
-    if (request.op === 'engine') {
-      databases ??= databasesFor(request.wasmUrl);
-      return;
-    }
     answer(request).then(
       (result) => reply({ id: request.id, ok: true, ...(result ? { result } : {}) }),
       (error: unknown) =>
@@ -27,10 +22,10 @@ export function serveSqlite(endpoint: MessageEndpoint, databasesFor: (wasmUrl: s
         }),
     );
   });
+  endpoint.start?.();
   reply({ op: 'started' });
 
-  async function answer(request: Exclude<SqliteRequest, { op: 'engine' }>): Promise<PlainResultSet | undefined> {
-    if (!databases) throw new NativeError('sqlite/open-failed', `${request.key}: the SQLite engine was not configured`);
+  async function answer(request: SqliteRequest): Promise<PlainResultSet | undefined> {
     const database = await databases.open(request.key);
     switch (request.op) {
       case 'open':

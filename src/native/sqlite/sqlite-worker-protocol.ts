@@ -1,10 +1,17 @@
 import type { NativeFailure } from '../native-error';
 import type { SqlBatchStatement } from './sqlite.port';
 
+/**
+ * The one message the page sends the worker itself: the engine's WebAssembly address, and the
+ * port (transferred with it) over which every request and answer then travel.
+ */
+export interface SqliteConnect {
+  readonly op: 'connect';
+  readonly wasmUrl: string;
+}
+
 /** What the page asks of the database worker. Requests are answered in the order they are sent per database. */
 export type SqliteRequest =
-  /** Start loading the engine now, with its WebAssembly from this address; not answered. */
-  | { readonly op: 'engine'; readonly wasmUrl: string }
   | { readonly op: 'open'; readonly id: number; readonly key: string }
   | { readonly op: 'execute'; readonly id: number; readonly key: string; readonly sql: string; readonly params: readonly unknown[] }
   | { readonly op: 'batch'; readonly id: number; readonly key: string; readonly statements: readonly SqlBatchStatement[] };
@@ -26,4 +33,6 @@ export type SqliteReply =
 export interface MessageEndpoint {
   postMessage(message: unknown): void;
   addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
+  /** Delivers the messages that arrived before anyone listened, and those after. */
+  start?(): void;
 }

@@ -1,21 +1,36 @@
 import { SQLJS_WASM_ASSET } from './sqljs-loader';
-import { SqliteWorkerClient } from './sqlite-worker-client';
+import { SqliteConnect } from './sqlite-worker-protocol';
 
-let client: SqliteWorkerClient | null | undefined;
+/** A started database worker: the page's end of its channel, and what went wrong starting it. */
+export interface SqliteWorkerStart {
+  readonly worker: Worker;
+  readonly port: MessagePort;
+  /** Set when the worker's script could not be loaded or run. */
+  failure?: string;
+}
+
+// Shared through the global object: the worker is started by the first bundle that runs.
+const STARTED = Symbol.for('trekora.sqlite-worker');
 
 /**
- * Starts the database worker, once; the application does so first thing, so that the engine loads
- * while the rest of the application starts. Null where the browser cannot run it, and the local
- * databases then run on the page's thread.
+ * Starts the database worker, once, and returns it; null where the browser cannot run it (the
+ * local databases then run on the page's thread). The application starts it before anything
+ * else, so that the engine loads while the rest of the application does.
  */
-export function startSqliteWorker(): SqliteWorkerClient | null {
-  if (client === undefined) {
+export function startSqliteWorker(): SqliteWorkerStart | null {
+  const global = globalThis as Record<symbol, SqliteWorkerStart | null | undefined>;
+  if (global[STARTED] === undefined) {
     try {
       const worker = new Worker(new URL('./sqlite.worker', import.meta.url), { type: 'module', name: 'sqlite' });
-      client = new SqliteWorkerClient(worker, new URL(SQLJS_WASM_ASSET, document.baseURI).href);
+      const channel = new MessageChannel();
+      const start: SqliteWorkerStart = { worker, port: channel.port1 };
+      worker.addEventListener('error', (event) => (start.failure ??= event.message || 'the script could not be loaded'));
+      const connect: SqliteConnect = { op: 'connect', wasmUrl: new URL(SQLJS_WASM_ASSET, document.baseURI).href };
+      worker.postMessage(connect, [channel.port2]);
+      global[STARTED] = start;
     } catch {
-      client = null;
+      global[STARTED] = null;
     }
   }
-  return client;
+  return global[STARTED];
 }

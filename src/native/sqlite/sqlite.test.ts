@@ -66,10 +66,8 @@ afterEach(() => channels.splice(0).forEach((channel) => (channel.port1.close(), 
 function throughWorker(backend: SqliteWebBackend): SqliteDatabasePort {
   const channel = new MessageChannel();
   channels.push(channel);
-  serveSqlite(channel.port1, () => new SqlJsDatabases(backend));
-  const client = new SqliteWorkerClient(channel.port2, 'engine address');
-  channel.port1.start();
-  channel.port2.start();
+  serveSqlite(channel.port2, new SqlJsDatabases(backend));
+  const client = new SqliteWorkerClient({ port: channel.port1 });
   return { open: (options) => client.open(databaseKey(options)) };
 }
 
@@ -176,6 +174,30 @@ describe.each([
     await expect(other.executeSql('SELECT * FROM USER', [])).rejects.toMatchObject({ code: 'sqlite/statement-failed' });
   });
 
+  it('stores the image again only after a statement that changed something', async () => {
+    const store = new MemoryImageStore();
+    stores.set('default/counted.db', store);
+    const counted = await portOver(backendOver(stores)).open({ name: 'counted.db', location: 'default' });
+    const steps: [string, unknown[], number][] = [
+      ['CREATE TABLE IF NOT EXISTS USER (name TEXT)', [], 1],
+      ['CREATE TABLE IF NOT EXISTS USER (name TEXT)', [], 1],
+      ['DELETE FROM USER', [], 1],
+      ['INSERT INTO USER VALUES (?)', ['Ana'], 2],
+      ['UPDATE USER SET name = ? WHERE name = ?', ['Eva', 'nobody'], 2],
+      ['UPDATE USER SET name = ? WHERE name = ?', ['Eva', 'Ana'], 3],
+      ['DROP TABLE IF EXISTS TRACK', [], 3],
+      ['CREATE INDEX IF NOT EXISTS by_name ON USER (name)', [], 4],
+      ['PRAGMA user_version = 7', [], 5],
+    ];
+    for (const [sql, params, saves] of steps) {
+      await counted.executeSql(sql, params);
+      expect({ sql, saves: store.saves }).toEqual({ sql, saves });
+    }
+    const reloaded = await portOver(backendOver(stores)).open({ name: 'counted.db', location: 'default' });
+    expect(await rows(reloaded, 'SELECT name FROM USER')).toEqual([{ name: 'Eva' }]);
+    expect(await rows(reloaded, 'PRAGMA user_version')).toEqual([{ user_version: 7 }]);
+  });
+
   describe('with storage that answers late or fails', () => {
     let store: ControlledImageStore;
 
@@ -255,16 +277,13 @@ describe.each([
 describe('SQLite in a worker that cannot start', () => {
   it('runs the databases on the page instead, keeping what they store', async () => {
     const listeners: ((event: { message: string }) => void)[] = [];
-    const worker = {
-      postMessage: () => undefined,
-      addEventListener: (type: string, listener: (event: { message: string }) => void) => type === 'error' && listeners.push(listener),
-      terminate: vi.fn(),
-    };
+    const worker = { addEventListener: (_type: 'error', listener: (event: { message: string }) => void) => listeners.push(listener), terminate: vi.fn() };
+    const channel = { postMessage: () => undefined, addEventListener: () => undefined };
     const stores = new Map<string, ImageStore>();
     TestBed.configureTestingModule({
       providers: [
         WorkerSqliteDatabasePort,
-        { provide: SQLITE_WORKER, useValue: new SqliteWorkerClient(worker, 'engine address') },
+        { provide: SQLITE_WORKER, useValue: new SqliteWorkerClient({ port: channel, worker }) },
         { provide: SQLITE_WEB_BACKEND, useValue: backendOver(stores) },
       ],
     });

@@ -9,7 +9,10 @@ import { startSqliteWorker } from './sqlite-worker-start';
 /** The database worker's client; null where there is none. */
 export const SQLITE_WORKER = new InjectionToken<SqliteWorkerClient | null>('SQLite worker', {
   providedIn: 'root',
-  factory: startSqliteWorker,
+  factory: () => {
+    const started = startSqliteWorker();
+    return started && new SqliteWorkerClient(started);
+  },
 });
 
 /**

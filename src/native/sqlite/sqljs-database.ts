@@ -5,8 +5,10 @@ import { SerialQueue } from './serial-queue';
 import { toSqlValue } from './sql-parameters';
 import { SqlBatchStatement, SqlResultSet, SqliteDatabase } from './sqlite.port';
 
-/** Statements that only read; every other statement is stored once it has run. */
+/** Statements that only read; every other statement is stored once it has run, unless it changed nothing. */
 const READ_ONLY = /^\s*(select|explain)\b/i;
+/** Statements whose every effect shows in the count of changed rows or in the schema's version. */
+const COUNTED = /^\s*(create|drop|insert|replace|update|delete)\b/i;
 const INSERT = /^\s*(insert|replace)\b/i;
 
 /**
@@ -48,8 +50,12 @@ export class SqlJsDatabase implements SqliteDatabase {
 
   executeSql(sql: string, params: readonly unknown[]): Promise<SqlResultSet> {
     return this.queue.run(async () => {
+      if (READ_ONLY.test(sql)) return this.run(sql, params);
+      const before = this.version();
       const result = this.run(sql, params);
-      if (!READ_ONLY.test(sql)) await this.persist();
+      // Such as CREATE TABLE IF NOT EXISTS of a table that exists, at every start.
+      const unchanged = COUNTED.test(sql) && this.version() === before;
+      if (!unchanged) await this.persist();
       return result;
     });
   }
@@ -122,6 +128,11 @@ export class SqlJsDatabase implements SqliteDatabase {
   private reopenStored(): void {
     this.db.close();
     this.db = new this.engine.Database(this.stored);
+  }
+
+  /** Changes whenever a row or the schema changes. */
+  private version(): string {
+    return `${this.totalChanges()}/${Number(this.db.exec('PRAGMA schema_version')[0].values[0][0])}`;
   }
 
   private totalChanges(): number {
