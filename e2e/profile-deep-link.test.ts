@@ -42,7 +42,7 @@ describe('the profile screen', () => {
     assert.equal(await card.locator('[data-field="weight"]').count(), 0);
     assert.equal(await card.locator('[data-field="picture"]').getAttribute('src'), 'assets/img/profile-default.png');
     // Its module is a chunk of its own, fetched only for this screen.
-    assert.ok(requested.some((url) => /\/chunk-[A-Z0-9]+\.js$/.test(url)));
+    assert.ok(requested.some((url) => /\/chunk-[\w-]+\.js$/.test(url)));
     await context.close();
   });
 });

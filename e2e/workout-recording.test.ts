@@ -78,8 +78,8 @@ async function exposeWorkoutScreen(context: BrowserContext): Promise<void> {
   await context.route(/\/chunk-[^/]+\.js$|\/main-[^/]+\.js$/, async (route) => {
     const response = await route.fetch();
     const body = (await response.text()).replace(
-      /type:([\w$]+),selectors:\[\["page-workout"\]\]/,
-      'type:$1,selectors:(globalThis.__workoutScreen=$1,[["page-workout"]])',
+      /type:([\w$]+),selectors:\[\[(["`])page-workout\2\]\]/,
+      'type:$1,selectors:(globalThis.__workoutScreen=$1,[[$2page-workout$2]])',
     );
     await route.fulfill({ response, body });
   });

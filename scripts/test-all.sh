@@ -9,7 +9,8 @@ echo "== unit tests"
 npx ng test --watch=false
 
 echo "== building the application for the browser tests"
-npx ng build --configuration production >/dev/null
+# Merged script chunks: the page then names every script it starts with, none found late.
+NG_BUILD_OPTIMIZE_CHUNKS=1 npx ng build --configuration production >/dev/null
 
 echo "== server and browser tests"
 # Node 20's test runner does not expand globs itself.
