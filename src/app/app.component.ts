@@ -1,5 +1,6 @@
 import { AfterViewInit, Component, OnInit, Type, ViewChild, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { PlatformPort } from '../native/platform/platform.port';
 import { StatusBarPort } from '../native/status-bar/status-bar.port';
 import { BackgroundModePort } from '../native/background-mode/background-mode.port';
@@ -38,6 +39,12 @@ export class MyApp implements OnInit, AfterViewInit {
   private localDatabaseSettled!: () => void;
   /** Ends once the local database was opened and table USER created, or that failed. */
   private readonly localDatabaseReady = new Promise<void>((resolve) => (this.localDatabaseSettled = resolve));
+
+  constructor() {
+    // Created now, the translation service starts loading its fallback language while the local
+    // database opens, so that the first screen shows its texts when it shows.
+    inject(TranslateService);
+  }
 
   ngOnInit(): void {
     this.navigation.attachRoot(this.rootNav);

@@ -13,6 +13,7 @@ import { provideNativeFakes } from '../native.providers';
 import { SqliteDatabasePort } from '../sqlite/sqlite.port';
 import { FakePlatform } from './platform.fake';
 import { WebPlatform } from './platform.web';
+import { provideTranslateService } from '@ngx-translate/core';
 
 describe('WebPlatform', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -51,6 +52,7 @@ describe('start-up on a platform that is slow to get ready', () => {
         { provide: DatabaseProvider, useValue: { createDB: async () => undefined } },
         { provide: NetworkProvider, useValue: { checkNetwork: () => false } },
         { provide: AppNavigation, useValue: { attachRoot: () => undefined } },
+        provideTranslateService(),
       ],
     });
     // The kept user's row, from an earlier run on this device.

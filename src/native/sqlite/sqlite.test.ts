@@ -12,6 +12,7 @@ import { databaseKey } from './database-key';
 import { SQLITE_WORKER, WorkerSqliteDatabasePort } from './sqlite.web-worker';
 import { SQLITE_WEB_BACKEND } from './sqlite.web';
 import { TestBed } from '@angular/core/testing';
+import { startLocalDatabaseEarly } from '../../providers/sqlite/early-local-database';
 
 const DATA_DB = { name: 'data.db', location: 'default' };
 
@@ -299,6 +300,39 @@ describe('SQLite in a worker that cannot start', () => {
     expect(await port.open(DATA_DB)).toBe(db);
     const reloaded = await new WebSqliteDatabasePort(backendOver(stores)).open(DATA_DB);
     expect(await rows(reloaded, 'SELECT name FROM USER')).toEqual([{ name: 'Ana' }]);
+  });
+});
+
+describe('the local database opened in the worker before the application runs', () => {
+  it('answers the device chain only once the early table USER is stored, and stores it once', async () => {
+    const store = new ControlledImageStore();
+    const backend: SqliteWebBackend = { loadEngine: loadSqlJsInNode, imageStore: () => store };
+    const channel = new MessageChannel();
+    channels.push(channel);
+    serveSqlite(channel.port2, new SqlJsDatabases(backend));
+    startLocalDatabaseEarly(channel.port1);
+    await vi.waitFor(() => expect(store.waiting).toBe(1));
+
+    const client = new SqliteWorkerClient({ port: channel.port1 });
+    const device = new SqliteProvider({ open: (options) => client.open(databaseKey(options)) });
+    await device.configureSQLite();
+    let created = false;
+    const creating = device.createTableUser().then(() => (created = true));
+    await flush();
+    expect(created).toBe(false);
+
+    await store.completeNext();
+    await creating;
+    expect(store.waiting).toBe(0);
+    let replaced = false;
+    const replacing = device.replaceUser({ id_user: 'u1', name: 'Ana' }).then(() => (replaced = true));
+    while (!replaced) {
+      await flush();
+      if (store.waiting) await store.completeNext();
+    }
+    await replacing;
+    const reloaded = await new WebSqliteDatabasePort({ loadEngine: loadSqlJsInNode, imageStore: () => store.inner }).open(DATA_DB);
+    expect(await rows(reloaded, 'SELECT id_user, name FROM USER')).toEqual([{ id_user: 'u1', name: 'Ana' }]);
   });
 });
 
