@@ -49,7 +49,7 @@ export function headingOf(reading: OrientationReading): number | undefined {
   selector: 'map-navigation',
   standalone: false,
   templateUrl: './map-navigation.html',
-  styleUrl: './map-navigation.css',
+  styleUrls: ['../map-renderer/map-frame.css', './map-navigation.css'],
 })
 export class MapNavigationComponent implements OnInit, OnChanges, OnDestroy {
   /** The route's summary; absent for a workout without a route. */

@@ -36,7 +36,7 @@ const FIT_MARGIN = 20;
   selector: 'map-static',
   standalone: false,
   templateUrl: './map-static.html',
-  styleUrl: './map-static.css',
+  styleUrls: ['../map-renderer/map-frame.css', './map-static.css'],
 })
 export class MapStaticComponent implements OnInit, OnDestroy {
   /** The route's summary; without it nothing is drawn. */
