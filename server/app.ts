@@ -20,7 +20,7 @@ import { filesToken as keptFilesToken, identitySecret } from './secrets';
 import { seedOnce } from './seed/load';
 import { DEFAULT_SETTINGS, publicClientSettings, type PublicClientSettings, type ServerSettings } from './settings';
 import { DocumentService } from './store/document-service';
-import { DocumentStore } from './store/document-store';
+import { DocumentStore, MAX_DOCUMENT_BYTES } from './store/document-store';
 
 const SERVER_DIR = dirname(fileURLToPath(import.meta.url));
 
@@ -102,7 +102,8 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
 
   const app = Fastify({
     logger: false,
-    bodyLimit: 2 * 1024 * 1024,
+    // One document of the largest size, with the request's own fields around it.
+    bodyLimit: MAX_DOCUMENT_BYTES + 1024 * 1024,
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
   });
   app.setErrorHandler(errorHandler('other'));

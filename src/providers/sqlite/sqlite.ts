@@ -8,6 +8,7 @@ import {
   INSERT_USER_SQL,
   TRACK_COLUMNS,
   TRACK_JSON_FIELDS,
+  TRACK_EXERCISE_DATA_SQL,
   TRACK_TABLE_SQL,
   USER_COLUMNS,
   USER_FLAGS,
@@ -81,15 +82,21 @@ export class SqliteProvider {
   }
 
   async createTableTrack(): Promise<SqlResultSet> {
-    return this.handle().executeSql(TRACK_TABLE_SQL, []);
+    const db = this.handle();
+    const created = await db.executeSql(TRACK_TABLE_SQL, []);
+    const columns = await db.executeSql('PRAGMA table_info(TRACK)', []);
+    const names = Array.from({ length: columns.rows.length }, (_, i) => (columns.rows.item(i) as { name?: unknown }).name);
+    if (!names.includes('exerciseData')) await db.executeSql(TRACK_EXERCISE_DATA_SQL, []);
+    return created;
   }
 
-  /** Stores one workout that ended offline; `plan` and `multi` only for a calendar-plan workout. */
-  async insertTrack(track: TrackRecord, plan?: unknown, multi?: boolean | null): Promise<SqlResultSet> {
+  /** Stores one workout that ended offline; `plan`, `multi` and the part's `exerciseData` only for a calendar-plan workout. */
+  async insertTrack(track: TrackRecord, plan?: unknown, multi?: boolean | null, exerciseData?: unknown): Promise<SqlResultSet> {
     const db = this.handle();
     const params = TRACK_COLUMNS.map(([column]) => {
       if (column === 'plan') return jsonText(plan);
       if (column === 'multi') return multi;
+      if (column === 'exerciseData') return jsonText(exerciseData);
       return TRACK_JSON_FIELDS.includes(column) ? jsonText(track[column]) : track[column];
     });
     return db.executeSql(INSERT_TRACK_SQL, params);
