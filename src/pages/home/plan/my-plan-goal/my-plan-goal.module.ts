@@ -17,6 +17,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { ComponentsModule } from '../../../../components/components.module';
+import { CALENDAR_SCREENS } from '../calendar-screens';
 import { MyPlanGoalPage } from './my-plan-goal';
 
 /** The goal screen of the calendar plans. */
@@ -41,5 +42,6 @@ import { MyPlanGoalPage } from './my-plan-goal';
     IonCol,
   ],
   exports: [MyPlanGoalPage],
+  providers: [{ provide: CALENDAR_SCREENS, useValue: MyPlanGoalPage, multi: true }],
 })
 export class MyPlanGoalPageModule {}

@@ -17,6 +17,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { ComponentsModule } from '../../../../components/components.module';
+import { CALENDAR_SCREENS } from '../calendar-screens';
 import { MyPlanHistoricalPage } from './my-plan-historical';
 
 /** The calendar plan history. */
@@ -41,5 +42,6 @@ import { MyPlanHistoricalPage } from './my-plan-historical';
     IonCol,
   ],
   exports: [MyPlanHistoricalPage],
+  providers: [{ provide: CALENDAR_SCREENS, useValue: MyPlanHistoricalPage, multi: true }],
 })
 export class MyPlanHistoricalPageModule {}

@@ -17,6 +17,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { ComponentsModule } from '../../../../components/components.module';
+import { CALENDAR_SCREENS } from '../calendar-screens';
 import { MyPlanTestResultPage } from './my-plan-test-result';
 
 /** The recommended calendar plan. */
@@ -41,5 +42,6 @@ import { MyPlanTestResultPage } from './my-plan-test-result';
     IonCol,
   ],
   exports: [MyPlanTestResultPage],
+  providers: [{ provide: CALENDAR_SCREENS, useValue: MyPlanTestResultPage, multi: true }],
 })
 export class MyPlanTestResultPageModule {}

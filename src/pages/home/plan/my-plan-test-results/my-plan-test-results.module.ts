@@ -17,6 +17,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { ComponentsModule } from '../../../../components/components.module';
+import { CALENDAR_SCREENS } from '../calendar-screens';
 import { MyPlanTestResultsPage } from './my-plan-test-results';
 
 /** The initial-test results. */
@@ -41,5 +42,6 @@ import { MyPlanTestResultsPage } from './my-plan-test-results';
     IonCol,
   ],
   exports: [MyPlanTestResultsPage],
+  providers: [{ provide: CALENDAR_SCREENS, useValue: MyPlanTestResultsPage, multi: true }],
 })
 export class MyPlanTestResultsPageModule {}
