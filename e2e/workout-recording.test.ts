@@ -51,8 +51,14 @@ function walk(track: LatLng[]): LatLng[] {
   return points;
 }
 
-/** Records what the application asks the browser to say; each utterance ends at once. */
+/**
+ * Records what the application asks the browser to say (each utterance ends at once), and counts
+ * the positions the browser hands to the page, so that the walk waits for each one.
+ */
 const SPEECH_RECORDER = `
+  window.__fixes = 0;
+  const watch = navigator.geolocation.watchPosition.bind(navigator.geolocation);
+  navigator.geolocation.watchPosition = (found, failed, options) => watch((position) => { window.__fixes++; found(position); }, failed, options);
   window.__spoken = [];
   if (window.speechSynthesis) {
     speechSynthesis.getVoices = () => [];
@@ -111,9 +117,13 @@ async function startQuickWalk(page: Page, start: LatLng): Promise<void> {
 
 /** Moves the phone to each point in turn, `seconds` of the clock apart. */
 async function walkAlong(page: Page, context: BrowserContext, points: LatLng[], seconds: number): Promise<void> {
-  for (const point of points) {
+  const fixes = () => page.evaluate(() => (globalThis as unknown as { __fixes: number }).__fixes);
+  for (const [i, point] of points.entries()) {
+    // The phone's own fix times are real ones: the last hop must not look like a jump in no time.
+    if (i === points.length - 1) await new Promise((resolve) => setTimeout(resolve, 1100));
+    const before = await fixes();
     await context.setGeolocation({ latitude: point.lat, longitude: point.lng });
-    await new Promise((resolve) => setTimeout(resolve, 15));
+    await page.waitForFunction((count) => (globalThis as unknown as { __fixes: number }).__fixes > count, before, { timeout: 5000 });
     await page.clock.runFor(seconds * 1000);
   }
 }

@@ -8,6 +8,8 @@ import { FakeBackgroundLocation } from '../../../native/background-location/back
 import { FakeSqliteDatabasePort } from '../../../native/sqlite/sqlite.fake';
 import { FakeKeepAwake } from '../../../native/keep-awake/keep-awake.fake';
 import { FakeScreenOrientation } from '../../../native/screen-orientation/screen-orientation.fake';
+import { FakeLocationDiagnostics } from '../../../native/location-diagnostics/location-diagnostics.fake';
+import { FakeShake } from '../../../native/shake/shake.fake';
 import { FakeLoadingOverlay } from '../../../providers/loading/loading-controller.fake';
 import { AlertsProvider } from '../../../providers/alerts/alerts';
 import { LoadingProvider } from '../../../providers/loading/loading';
@@ -38,6 +40,7 @@ class RouteListPage {}
 class RouteInfoPage {}
 class PlanSessionScreen {}
 class TestInfoScreen {}
+class CalendarPlanScreen {}
 
 interface View {
   component: unknown;
@@ -332,6 +335,22 @@ describe('WorkoutPage', () => {
     expect(nav.stack[2].params).toMatchObject({ fromTest: true, totalMeters: summary.data['total_distance'] });
   });
 
+  it('at 720 s with 3 positions replaces the test dialog with the one-button exit, which goes home', async () => {
+    await open({ father: 'test', type: 'RUN', title: 'PLAN_UPPER', subtitle: 'TEST_UPPER', fromTest: true }, [HomePage, TestInfoScreen]);
+    await record(3);
+    page.endRecordTrack();
+    await settle();
+    clock.advance(690_000);
+    await settle();
+
+    const shownAlerts = alerts.filter((a) => !a.dismissed);
+    expect(shownAlerts.map((a) => [a.header, a.message, a.buttons.map((b) => b.text)])).toEqual([['EXIT', 'EXIT_FREE_ROUTE', ['EXIT']]]);
+    shownAlerts[0].buttons[0].handler?.();
+    await settle();
+    expect(nav.components()).toEqual([HomePage]);
+    expect(stored('user_routes')).toHaveLength(0);
+  });
+
   describe('the plan session', () => {
     it('hands the exercise back at zero and stores nothing', async () => {
       const results: ExerciseResult[] = [];
@@ -369,6 +388,75 @@ describe('WorkoutPage', () => {
       expect(summary.data).toMatchObject({ scope: 'plan_session', type: 'WALK', duration: 50 });
       expect(nav.components()).toEqual([HomePage, WorkoutResultPage]);
     });
+  });
+
+  describe('a calendar-plan exercise', () => {
+    const phases = [
+      { exercise: 'INTRO', text_exercise_en: 'Get ready', short_text_en: 'Ready' },
+      { exercise: 'RUN', second: 60, text_exercise_en: 'Run for a minute', short_text_en: 'Run' },
+      { exercise: 'END', text_exercise_en: 'Well done', short_text_en: 'Done' },
+    ];
+    async function runPart(positions: number) {
+      const exercises = [{ finish: false, idData: ['old'], multi: 0 }, { finish: false }];
+      server.server.store.put('user_plans', `plan-${uid}`, { id_user: uid, exercises } as never);
+      const plan = { id: `plan-${uid}`, exercises: structuredClone(exercises) };
+      await open(
+        { father: 'plan', type: 'RUN', title: 'PLAN_UPPER', subtitle: 'TRAIN_UPPER', plan, exerciseData: { phases, counter: 0, multi: 0, final: true }, multi: false, exercise: { multi: 0 } },
+        [HomePage, CalendarPlanScreen],
+      );
+      await record(positions);
+      clock.advance(60_000);
+      await settle();
+    }
+
+    it('ends at the closing phase, marks the exercise done with the new workout and shows the part result', async () => {
+      await runPart(5);
+      await vi.waitFor(() => expect(nav.components()).toEqual([HomePage, CalendarPlanScreen, WorkoutResultPage]), { timeout: 4000 });
+
+      const [summary] = stored('user_routes');
+      expect(summary.data).toMatchObject({ scope: 'plan', type: 'RUN' });
+      expect(server.server.store.get('user_plans', `plan-${uid}`)?.['exercises']).toEqual([{ finish: true, idData: [summary.id], multi: 0 }, { finish: false }]);
+      expect(nav.stack[2].params).toMatchObject({ idGeneral: summary.id, final: true, exercise: { multi: 1 } });
+      expect(page.recorder.planInstruction).toBe('Well done');
+    });
+
+    it('with 3 positions at the closing phase offers only to leave, storing nothing', async () => {
+      await runPart(3);
+      const dialog = openAlert();
+      expect([dialog?.header, dialog?.message, dialog?.buttons.map((b) => b.text)]).toEqual(['EXIT', 'EXIT_FREE_ROUTE', ['EXIT']]);
+      expect(stored('user_routes')).toHaveLength(0);
+      expect(await countTrackRows()).toBe(0);
+    });
+  });
+
+  it('warns when location is allowed only in use, offers the settings, and tracks all the same', async () => {
+    TestBed.inject(FakeLocationDiagnostics).authorizationStatus = 'authorized_when_in_use';
+    await open(FREE);
+    const dialog = openAlert();
+    expect([dialog?.header, dialog?.message, dialog?.buttons.map((b) => b.text)]).toEqual(['WARNING', 'NOT_ALWAYS', ['CONTINUE', 'SETTINGS']]);
+    dialog?.buttons[1].handler?.();
+    await settle();
+    expect(TestBed.inject(FakeLocationDiagnostics).settingsOpened).toBe(1);
+    expect(location.started).toBe(true);
+  });
+
+  it('stops tracking and the step counter when the screen is left unfinished', async () => {
+    await open(FREE);
+    await record(2);
+    page.ngOnDestroy();
+    await settle();
+    expect([location.started, TestBed.inject(FakeShake).running, page.recorder.way.length]).toEqual([false, false, 0]);
+    expect(TestBed.inject(FakeKeepAwake).awake).toBe(false);
+  });
+
+  it('starts no tracking when it is left while it is being entered', async () => {
+    nav.stack = [{ component: HomePage }, { component: WorkoutPage, element: host }];
+    page = TestBed.runInInjectionContext(() => new WorkoutPage());
+    Object.assign(page, FREE);
+    page.ngOnInit();
+    page.ngOnDestroy();
+    await settle();
+    expect([location.started, TestBed.inject(FakeKeepAwake).awake]).toEqual([false, false]);
   });
 
   it('asks the live map to re-measure itself each time its pane shows', async () => {
