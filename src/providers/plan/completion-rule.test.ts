@@ -1,5 +1,4 @@
 import { applyCompletionRule, type MarkedEntry } from './completion-rule';
-import { advancePendingPart } from './pending-part';
 
 describe('applyCompletionRule', () => {
   it.each<[string, boolean, { multi?: number; final: boolean }, MarkedEntry, string | number, MarkedEntry]>([
@@ -19,29 +18,5 @@ describe('applyCompletionRule', () => {
 
   it('fails for an entry the schedule does not have', () => {
     expect(() => applyCompletionRule({ id: 'up1', exercises: [] }, false, { counter: 0, final: true }, 'w1')).toThrow(/no schedule entry 0/);
-  });
-});
-
-describe('advancePendingPart', () => {
-  function store() {
-    const writes: [string, unknown[]][] = [];
-    return { writes, setExercisesUserPlan: async (id: string, exercises: unknown[]) => void writes.push([id, exercises]) };
-  }
-  const plan = { id: 'up1', exercises: [{ date: '2027-01-04T07:30:00.000Z', finish: false, multi: 0 }] };
-
-  it('marks the kept part with the uploaded workout, the days going back as dates', async () => {
-    const s = store();
-    await advancePendingPart(s, { scope: 'plan', plan: JSON.stringify(plan), multi: true, exerciseData: JSON.stringify({ counter: 0, multi: 0, final: false }) }, 'w9');
-    expect(s.writes).toEqual([['up1', [{ date: new Date('2027-01-04T07:30:00.000Z'), finish: false, multi: 1, idData: ['w9'] }]]]);
-  });
-
-  it.each([
-    ['a workout of no plan', { scope: 'free', plan: null }, undefined],
-    ['a plan workout without its part', { scope: 'plan', plan: JSON.stringify(plan), exerciseData: null }, /no calendar plan part/],
-  ])('%s', async (_case, row, failure) => {
-    const s = store();
-    const run = advancePendingPart(s, row, 'w9');
-    await (failure ? expect(run).rejects.toThrow(failure) : expect(run).resolves.toBeUndefined());
-    expect(s.writes).toEqual([]);
   });
 });

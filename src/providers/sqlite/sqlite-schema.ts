@@ -58,8 +58,8 @@ export const TRACK_JSON_FIELDS: readonly TrackField[] = ['pointIni', 'pointFin',
 export const TRACK_TABLE_SQL =
   'CREATE TABLE IF NOT EXISTS TRACK (' + TRACK_COLUMNS.map(([name, type]) => `${name} ${type}`).join(', ') + ')';
 
-/** A TRACK table made before the calendar part's column gets it. */
-export const TRACK_EXERCISE_DATA_SQL = 'ALTER TABLE TRACK ADD COLUMN exerciseData TEXT';
+/** Gives a table of kept workouts made before the calendar part's column that column. */
+export const addExerciseDataSql = (table: 'TRACK' | 'TRACK_ASIDE') => `ALTER TABLE ${table} ADD COLUMN exerciseData TEXT`;
 
 const placeholders = (count: number) => Array.from({ length: count }, () => '?').join(', ');
 

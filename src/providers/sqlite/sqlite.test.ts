@@ -188,6 +188,14 @@ describe('SqliteProvider', () => {
     expect(await sqlite.getTrack()).toMatchObject({ initTimestamp: 500, exerciseData: null });
     await sqlite.deleteTrack();
     expect(await sqlite.getTrack()).toMatchObject({ initTimestamp: 1000, exerciseData: '{"counter":0,"final":true}' });
+
+    // So does the table of rows set aside, and a row keeps its part there.
+    await db.executeSql(`CREATE TABLE TRACK_ASIDE (${older.join(', ')})`, []);
+    const [kept] = await sqlite.getTracksOf('uid-ana');
+    await sqlite.setTrackAside(kept.rowKey);
+    const aside = (await db.executeSql('SELECT initTimestamp, exerciseData FROM TRACK_ASIDE', [])) as { rows: { length: number; item(i: number): unknown } };
+    expect([aside.rows.length, aside.rows.item(0)]).toEqual([1, { initTimestamp: 1000, exerciseData: '{"counter":0,"final":true}' }]);
+    expect(await sqlite.getTrack()).toBe(false);
   });
 
   it('a failed statement: the reads log it, the writes pass it on unlogged', async () => {

@@ -11,7 +11,7 @@ import {
   TRACK_COLUMNS,
   TRACK_JSON_FIELDS,
   TRACK_ASIDE_TABLE_SQL,
-  TRACK_EXERCISE_DATA_SQL,
+  addExerciseDataSql,
   TRACK_TABLE_SQL,
   TRACKS_OF_SQL,
   TRACK_TABLE_EXISTS_SQL,
@@ -92,9 +92,7 @@ export class SqliteProvider {
   async createTableTrack(): Promise<SqlResultSet> {
     const db = this.handle();
     const created = await db.executeSql(TRACK_TABLE_SQL, []);
-    const columns = await db.executeSql('PRAGMA table_info(TRACK)', []);
-    const names = Array.from({ length: columns.rows.length }, (_, i) => (columns.rows.item(i) as { name?: unknown }).name);
-    if (!names.includes('exerciseData')) await db.executeSql(TRACK_EXERCISE_DATA_SQL, []);
+    await addPartColumn(db, 'TRACK');
     return created;
   }
 
@@ -143,13 +141,15 @@ export class SqliteProvider {
 
   /** Moves one row of TRACK, by its row identity, into TRACK_ASIDE, in one transaction. */
   async setTrackAside(rowKey: number): Promise<void> {
-    await this.logged(() =>
-      this.handle().sqlBatch([
-        [TRACK_ASIDE_TABLE_SQL, []],
+    await this.logged(async () => {
+      const db = this.handle();
+      await db.executeSql(TRACK_ASIDE_TABLE_SQL, []);
+      await addPartColumn(db, 'TRACK_ASIDE');
+      await db.sqlBatch([
         [MOVE_TRACK_ASIDE_SQL, [rowKey]],
         [DELETE_TRACK_ROW_SQL, [rowKey]],
-      ]),
-    );
+      ]);
+    });
   }
 
   protected handle(): SqliteDatabase {
@@ -170,6 +170,13 @@ export class SqliteProvider {
       throw error;
     }
   }
+}
+
+/** A table made before the calendar part had its column gets it, last, as in a new table. */
+async function addPartColumn(db: SqliteDatabase, table: 'TRACK' | 'TRACK_ASIDE'): Promise<void> {
+  const columns = await db.executeSql(`PRAGMA table_info(${table})`, []);
+  const names = Array.from({ length: columns.rows.length }, (_, i) => (columns.rows.item(i) as { name?: unknown }).name);
+  if (!names.includes('exerciseData')) await db.executeSql(addExerciseDataSql(table), []);
 }
 
 function userParams(user: LocalProfile): unknown[] {
