@@ -53,6 +53,12 @@ import { FakeShake } from './shake/shake.fake';
 import { TextToSpeechPort } from './text-to-speech/text-to-speech.port';
 import { WebTextToSpeech } from './text-to-speech/text-to-speech.web';
 import { FakeTextToSpeech } from './text-to-speech/text-to-speech.fake';
+import { ScreenOrientationPort } from './screen-orientation/screen-orientation.port';
+import { WebScreenOrientation } from './screen-orientation/screen-orientation.web';
+import { FakeScreenOrientation } from './screen-orientation/screen-orientation.fake';
+import { KeepAwakePort } from './keep-awake/keep-awake.port';
+import { WebKeepAwake } from './keep-awake/keep-awake.web';
+import { FakeKeepAwake } from './keep-awake/keep-awake.fake';
 import { OrientationPort } from './orientation/orientation.port';
 import { WebOrientation } from './orientation/orientation.web';
 import { FakeOrientation } from './orientation/orientation.fake';
@@ -101,6 +107,8 @@ const BINDINGS: readonly Binding[] = [
   bind(SocialSharingPort, WebSocialSharing, FakeSocialSharing),
   bind(AppAvailabilityPort, WebAppAvailability, FakeAppAvailability),
   bind(PhotoViewerPort, WebPhotoViewer, FakePhotoViewer),
+  bind(ScreenOrientationPort, WebScreenOrientation, FakeScreenOrientation),
+  bind(KeepAwakePort, WebKeepAwake, FakeKeepAwake),
   bind(OrientationPort, WebOrientation, FakeOrientation),
 ];
 

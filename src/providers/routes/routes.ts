@@ -5,6 +5,9 @@ import type { DocumentData, HostedClient, QueryResult, StoredDocument } from '..
 import { logged } from '../auth/failure';
 import { DatabaseProvider } from '../database/database';
 import type { CatalogRoute, RouteGeometry, RouteListMode, UserRoute } from './route-documents';
+import { logError } from '../../app/debug-log';
+import { geometryOf, summaryOf, type StoredGeometry, type StoredSummary, type WorkoutToStore } from './user-route-documents';
+import { userRouteIds } from './user-route-ids';
 
 export type { CatalogRoute, LatLng, RouteDifficulty, RouteDisplayFields, RouteGeometry, RouteListMode, RouteTarget, SaveRouteResult, UserRoute } from './route-documents';
 export { difficultyOf, routeNumber, totalDistanceOf } from './route-numbers';
@@ -59,5 +62,25 @@ export class RoutesProvider {
   /** The signed-in user's workouts filed under `idFather`. */
   getChilds(idFather: string): Promise<UserRoute[]> {
     return logged(async () => listOf<UserRoute>(await this.database.getChilds(idFather, this.client.auth.currentUser)));
+  }
+
+  /**
+   * Stores a finished workout: its geometry in `user_routes_data`, then its summary in
+   * `user_routes`, under ids chosen from the owner and the start time, so that storing the same
+   * workout again replaces its two documents instead of adding others. Answers
+   * [geometry as written, summary as written, id of the summary].
+   */
+  async saveUserFreeRoute(details: WorkoutToStore): Promise<[StoredGeometry, StoredSummary, string]> {
+    try {
+      const ids = userRouteIds(details.idUser, details.initTimestamp);
+      const geometry = geometryOf(details);
+      await this.database.setUserRoutesData(ids.geometry, geometry);
+      const summary = summaryOf(details, ids.geometry);
+      await this.database.setUserRoutes(ids.summary, summary);
+      return [geometry, summary, ids.summary];
+    } catch (error) {
+      logError(error);
+      throw error;
+    }
   }
 }

@@ -69,6 +69,9 @@ export const EARLIEST_TRACK_SQL = 'SELECT * FROM TRACK ORDER BY rowid LIMIT 1';
 
 export const DELETE_EARLIEST_TRACK_SQL = 'DELETE FROM TRACK WHERE rowid = (SELECT MIN(rowid) FROM TRACK)';
 
+/** The rows of one workout: its owner and its start second identify it. */
+export const DELETE_TRACK_OF_SQL = 'DELETE FROM TRACK WHERE idUser = ? AND initTimestamp = ?';
+
 type TrackColumnSpec = (typeof TRACK_COLUMNS)[number];
 
 /** A row of TRACK: one workout that ended offline, its positions and calendar plan as JSON text. */

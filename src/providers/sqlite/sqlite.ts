@@ -2,6 +2,7 @@ import { Inject, Injectable } from '@angular/core';
 import { SqliteDatabase, SqliteDatabasePort, type SqlResultSet } from '../../native/sqlite/sqlite.port';
 import {
   DELETE_EARLIEST_TRACK_SQL,
+  DELETE_TRACK_OF_SQL,
   EARLIEST_TRACK_SQL,
   INSERT_TRACK_SQL,
   INSERT_USER_SQL,
@@ -105,6 +106,11 @@ export class SqliteProvider {
   /** Removes the earliest pending workout, the one `getTrack` answers. */
   async deleteTrack(): Promise<SqlResultSet> {
     return this.handle().executeSql(DELETE_EARLIEST_TRACK_SQL, []);
+  }
+
+  /** Removes the pending copies of one workout, the one of this owner that started at this second. */
+  async deleteTrackOf(idUser: unknown, initTimestamp: unknown): Promise<SqlResultSet> {
+    return this.logged(() => this.handle().executeSql(DELETE_TRACK_OF_SQL, [idUser, initTimestamp]));
   }
 
   protected handle(): SqliteDatabase {
