@@ -449,6 +449,16 @@ describe('WorkoutPage', () => {
     expect(TestBed.inject(FakeKeepAwake).awake).toBe(false);
   });
 
+  it('starts no tracking when it is left while it is being entered', async () => {
+    nav.stack = [{ component: HomePage }, { component: WorkoutPage, element: host }];
+    page = TestBed.runInInjectionContext(() => new WorkoutPage());
+    Object.assign(page, FREE);
+    page.ngOnInit();
+    page.ngOnDestroy();
+    await settle();
+    expect([location.started, TestBed.inject(FakeKeepAwake).awake]).toEqual([false, false]);
+  });
+
   it('asks the live map to re-measure itself each time its pane shows', async () => {
     await open(FREE);
     const published: unknown[] = [];

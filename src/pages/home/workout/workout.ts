@@ -167,9 +167,10 @@ export class WorkoutPage implements OnInit, OnDestroy {
       this.releaseBackKey = this.backKey.claim(this.nav, () => this.onDeviceBack());
       await this.getParams();
       this.setComeFrom();
-      await this.startGPS();
-      await this.screenConfig();
-      if (this.comeFrom === 'plan_session') this.startCountdown();
+      // A screen left while it was being entered starts nothing more: nothing would stop it.
+      if (!this.left) await this.startGPS();
+      if (!this.left) await this.screenConfig();
+      if (!this.left && this.comeFrom === 'plan_session') this.startCountdown();
     } catch (error) {
       logError(error);
     }
@@ -201,7 +202,7 @@ export class WorkoutPage implements OnInit, OnDestroy {
         this.loading.removeLoader();
         this.alerts.alertWithOneOption('WARNING', 'NOT_ALWAYS', 'CONTINUE', 'SETTINGS', () => this.inUseHandler());
       }
-      this.gps.startTracking();
+      if (!this.left) this.gps.startTracking();
     } catch (error) {
       logError(error);
     }
