@@ -10,6 +10,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser, phoneContext } from '../e2e/browser';
 import { startStack } from '../e2e/harness';
 import { benchGateway } from './gateway';
+import { benchHostile } from './hostile';
 import { benchWorkoutMaths } from './workout-maths';
 import { benchWorkoutScreen } from './workout-screen';
 
@@ -97,6 +98,7 @@ async function main(): Promise<void> {
   }
   await benchGateway();
   if (!benchWorkoutMaths()) process.exitCode = 1;
+  await benchHostile();
   if (!benchWorkoutScreen()) process.exitCode = 1;
 }
 

@@ -21,3 +21,10 @@ test('hosted map styles reach the start page only when configured, whole, and mu
 
   assert.throws(() => readSettings({ TREKORA_MAP_STYLE_ROAD: 'javascript:alert(1)' }), /TREKORA_MAP_STYLE_ROAD must be an http or https address/);
 });
+
+test('a reverse-geocoding service reaches the start page only when configured', () => {
+  assert.equal('geocodingURL' in publicClientSettings(readSettings({}), 'http://127.0.0.1:8100', 'files'), false);
+  const hosted = publicClientSettings(readSettings({ TREKORA_GEOCODING_URL: 'https://geo.example/reverse' }), 'http://127.0.0.1:8100', 'files');
+  assert.equal(hosted.geocodingURL, 'https://geo.example/reverse');
+  assert.throws(() => readSettings({ TREKORA_GEOCODING_URL: 'file:///etc/passwd' }), /TREKORA_GEOCODING_URL/);
+});

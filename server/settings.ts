@@ -27,12 +27,21 @@ export interface ServerSettings {
   /** TREKORA_MAP_STYLE_ROAD, TREKORA_MAP_STYLE_SATELLITE: hosted map styles; empty for the local ones. */
   mapStyleRoad: string;
   mapStyleSatellite: string;
+  /** TREKORA_GEOCODING_URL: a reverse-geocoding service answering as /v1/geocoding/reverse does; empty for ours. */
+  geocodingUrl: string;
   /** TREKORA_FILES_TOKEN: read token of the exercise pictures; generated into the data folder when empty. */
   filesToken: string;
   /** TREKORA_MAIL_PAGE: serve the outbox pages /__/mail and /__/mail.json. */
   mailPage: boolean;
   /** TREKORA_IDENTITY_PAGE: serve the local stand-in for the Facebook and Google sign-in. */
   identityPage: boolean;
+  /**
+   * TREKORA_ALLOWED_HOSTS: host names (comma-separated) that requests may name in their Host
+   * header, besides loopback addresses, the listening address and TREKORA_PUBLIC_URL's host.
+   */
+  allowedHosts: string[];
+  /** TREKORA_SESSION_IDLE_DAYS: a session unused this long ends; its user signs in again. */
+  sessionIdleDays: number;
 }
 
 export const DEFAULT_SETTINGS: ServerSettings = {
@@ -50,9 +59,12 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   mapToken: '',
   mapStyleRoad: '',
   mapStyleSatellite: '',
+  geocodingUrl: '',
   filesToken: '',
   mailPage: true,
   identityPage: true,
+  allowedHosts: [],
+  sessionIdleDays: 30,
 };
 
 type Env = Record<string, string | undefined>;
@@ -76,6 +88,25 @@ function port(env: Env, name: string, fallback: number): number {
   const n = Number(value);
   if (!Number.isInteger(n) || n < 0 || n > 65535) throw new Error(`${name} must be a port number, not "${value}"`);
   return n;
+}
+
+function positive(env: Env, name: string, fallback: number): number {
+  const value = env[name]?.trim();
+  if (!value) return fallback;
+  const n = Number(value);
+  if (!Number.isFinite(n) || n <= 0) throw new Error(`${name} must be a positive number, not "${value}"`);
+  return n;
+}
+
+function hostNames(env: Env, name: string): string[] {
+  const names = (env[name] ?? '')
+    .split(',')
+    .map((part) => part.trim().toLowerCase())
+    .filter(Boolean);
+  for (const host of names) {
+    if (!/^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)$/.test(host)) throw new Error(`${name} must list host names, not "${host}"`);
+  }
+  return names;
 }
 
 function address(env: Env, name: string): string {
@@ -116,9 +147,12 @@ export function readSettings(env: Env = process.env): ServerSettings {
     mapToken: text(env, 'TREKORA_MAP_TOKEN', d.mapToken),
     mapStyleRoad: styleAddress(env, 'TREKORA_MAP_STYLE_ROAD'),
     mapStyleSatellite: styleAddress(env, 'TREKORA_MAP_STYLE_SATELLITE'),
+    geocodingUrl: styleAddress(env, 'TREKORA_GEOCODING_URL'),
     filesToken: text(env, 'TREKORA_FILES_TOKEN', d.filesToken),
     mailPage: flag(env, 'TREKORA_MAIL_PAGE', d.mailPage),
     identityPage: flag(env, 'TREKORA_IDENTITY_PAGE', d.identityPage),
+    allowedHosts: hostNames(env, 'TREKORA_ALLOWED_HOSTS'),
+    sessionIdleDays: positive(env, 'TREKORA_SESSION_IDLE_DAYS', d.sessionIdleDays),
   };
 }
 
@@ -137,6 +171,7 @@ export interface PublicClientSettings {
   /** Present only when configured; the application has local styles of its own. */
   mapStyleRoad?: string;
   mapStyleSatellite?: string;
+  geocodingURL?: string;
   filesToken: string;
 }
 
@@ -154,6 +189,7 @@ export function publicClientSettings(settings: ServerSettings, ownUrl: string, f
     mapToken: settings.mapToken,
     ...(settings.mapStyleRoad ? { mapStyleRoad: settings.mapStyleRoad } : {}),
     ...(settings.mapStyleSatellite ? { mapStyleSatellite: settings.mapStyleSatellite } : {}),
+    ...(settings.geocodingUrl ? { geocodingURL: settings.geocodingUrl } : {}),
     filesToken,
   };
 }

@@ -42,6 +42,8 @@ import { KeepAwakePort } from './keep-awake/keep-awake.port';
 import { FakeKeepAwake } from './keep-awake/keep-awake.fake';
 import { OrientationPort } from './orientation/orientation.port';
 import { FakeOrientation } from './orientation/orientation.fake';
+import { HealthPort } from './health/health.port';
+import { FakeHealth } from './health/health.fake';
 import { provideNativeFakes, provideNativeWeb } from './native.providers';
 
 const PORTS: [AbstractType<unknown>, AbstractType<unknown>][] = [
@@ -66,6 +68,7 @@ const PORTS: [AbstractType<unknown>, AbstractType<unknown>][] = [
   [ScreenOrientationPort, FakeScreenOrientation],
   [KeepAwakePort, FakeKeepAwake],
   [OrientationPort, FakeOrientation],
+  [HealthPort, FakeHealth],
 ];
 
 describe('native providers', () => {

@@ -62,6 +62,9 @@ import { FakeKeepAwake } from './keep-awake/keep-awake.fake';
 import { OrientationPort } from './orientation/orientation.port';
 import { WebOrientation } from './orientation/orientation.web';
 import { FakeOrientation } from './orientation/orientation.fake';
+import { HealthPort } from './health/health.port';
+import { WebHealth } from './health/health.web';
+import { FakeHealth } from './health/health.fake';
 import { provideSocialSignInFake, provideSocialSignInWeb } from './social-sign-in/social-sign-in.providers';
 import { SocialSharingPort } from './social-sharing/social-sharing.port';
 import { WebSocialSharing } from './social-sharing/social-sharing.web';
@@ -110,6 +113,7 @@ const BINDINGS: readonly Binding[] = [
   bind(ScreenOrientationPort, WebScreenOrientation, FakeScreenOrientation),
   bind(KeepAwakePort, WebKeepAwake, FakeKeepAwake),
   bind(OrientationPort, WebOrientation, FakeOrientation),
+  bind(HealthPort, WebHealth, FakeHealth),
 ];
 
 /** The device layer as a browser offers it; the application's binding. */
