@@ -29,9 +29,6 @@ export class FakeNav {
     this.stack.splice(start, count);
     return true;
   }
-  async getLength() {
-    return this.stack.length;
-  }
   async getByIndex(index: number) {
     return this.stack[index];
   }

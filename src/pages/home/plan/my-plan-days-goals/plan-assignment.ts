@@ -1,4 +1,5 @@
 import type { Type } from '@angular/core';
+import { logError } from '../../../../app/debug-log';
 import type { IonNav } from '@ionic/angular';
 import type { DatabaseProvider, MaxVoResult, PlanType } from '../../../../providers/database/database';
 import { MyPlanDemoPage } from '../my-plan-demo/my-plan-demo';
@@ -9,7 +10,7 @@ import { MyPlanDaysGoalsPage } from './my-plan-days-goals';
 import { MyPlanRacePage } from '../my-plan-race/my-plan-race';
 
 /** The part of a navigation stack the assignment uses. */
-export type PlanStack = Pick<IonNav, 'push' | 'getLength' | 'getByIndex' | 'removeIndex'>;
+export type PlanStack = Pick<IonNav, 'push' | 'getByIndex' | 'removeIndex'>;
 
 /** The screens that lead up to a plan: questionnaire, test information, test result, goal and race. */
 export function setUpScreens(): readonly Type<unknown>[] {
@@ -21,9 +22,15 @@ export function setUpScreens(): readonly Type<unknown>[] {
  * by its class, so that other screens of the stack stay where they are.
  */
 export async function removeSetUpScreens(nav: PlanStack, screens: readonly unknown[] = setUpScreens()): Promise<void> {
-  for (let index = (await nav.getLength()) - 2; index >= 1; index--) {
-    const view = await nav.getByIndex(index);
-    if (view && screens.includes(view.component)) await nav.removeIndex(index, 1);
+  try {
+    const components: unknown[] = [];
+    for (let view = await nav.getByIndex(0); view; view = await nav.getByIndex(components.length)) components.push(view.component);
+    for (let index = components.length - 2; index >= 1; index--) {
+      if (screens.includes(components[index])) await nav.removeIndex(index, 1);
+    }
+  } catch (error) {
+    // The plan is assigned and its dashboard shows: screens left under it only lengthen the way back.
+    logError(error);
   }
 }
 
@@ -43,7 +50,10 @@ export async function assignPlan(
   await database.asignPlan(uid, template, test.max_vo, test.percentage, trainDays);
   const plan = await database.getActualPlanOfUser(uid);
   if (!plan) return false;
-  await nav.push(MyPlanDemoPage, { plan });
+  await nav.push(MyPlanDemoPage, { plan }).catch((error: unknown) => {
+    logError(error);
+    throw error;
+  });
   await removeSetUpScreens(nav);
   return true;
 }
