@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, phoneContext } from './browser';
 import { startStack, type Stack } from './harness';
-import { keptSessionScript, signedInSession } from './accounts';
+import { keptSessionScript, nodeClient, signedInSession } from './accounts';
 import { closeAlert, inTabFrame, screen } from './account-screens';
 
 let stack: Stack;
@@ -25,7 +25,12 @@ const texts = (language: string): Record<string, string> => JSON.parse(readFileS
 
 /** A signed-in phone on the tab frame; outside pages it opens are answered here and listed. */
 async function signedInPhone(locale = 'en-GB'): Promise<{ context: BrowserContext; page: Page; opened: string[]; uid: string }> {
-  const { uid, session } = await signedInSession(stack, `more-${++accounts}@example.com`, 'secret-pass-1');
+  const email = `more-${++accounts}@example.com`;
+  const { uid, session } = await signedInSession(stack, email, 'secret-pass-1');
+  // The home screen applies the profile's language: the profile speaks the phone's.
+  const { client } = nodeClient(stack);
+  await client.auth.signInWithEmailAndPassword(email, 'secret-pass-1');
+  await client.documents.collection('users').doc(uid).set({ language: locale.split('-')[0] }, { merge: true });
   const context = await phoneContext(browser, { locale });
   await context.addInitScript(keptSessionScript(session));
   await context.route(/^https:\/\/[a-z]+\.example\//, (route) => route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }));

@@ -6,7 +6,8 @@ cd "$(dirname "$0")/.."
 source scripts/find-chromium.sh
 
 echo "== unit tests"
-npx ng test --watch=false
+# Far from UTC, so that a time shown in UTC instead of the phone's own time fails a test.
+TZ=Pacific/Auckland npx ng test --watch=false
 
 echo "== building the application for the browser tests"
 npx ng build --configuration production >/dev/null

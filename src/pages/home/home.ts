@@ -139,7 +139,7 @@ export class HomePage implements OnInit, OnDestroy {
         user.uid,
       );
     } catch {
-      return; // no TRACK table yet, logged by the local store
+      return; // logged by the local store
     }
     if (this.destroyed) return;
     this.offered = offered;

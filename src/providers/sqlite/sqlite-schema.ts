@@ -72,6 +72,9 @@ export const DELETE_EARLIEST_TRACK_SQL = 'DELETE FROM TRACK WHERE rowid = (SELEC
 /** The rows of one workout: its owner and its start second identify it. */
 export const DELETE_TRACK_OF_SQL = 'DELETE FROM TRACK WHERE idUser = ? AND initTimestamp = ?';
 
+/** Answers a row once TRACK exists: it is created when a workout is first kept on the phone. */
+export const TRACK_TABLE_EXISTS_SQL = "SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'TRACK'";
+
 /** The pending workouts of one owner, oldest first, each with its row identity as `rowKey`. */
 export const TRACKS_OF_SQL = 'SELECT rowid AS rowKey, * FROM TRACK WHERE idUser = ? ORDER BY rowid';
 

@@ -13,6 +13,7 @@ import {
   TRACK_ASIDE_TABLE_SQL,
   TRACK_TABLE_SQL,
   TRACKS_OF_SQL,
+  TRACK_TABLE_EXISTS_SQL,
   USER_COLUMNS,
   USER_FLAGS,
   USER_TABLE_SQL,
@@ -120,10 +121,13 @@ export class SqliteProvider {
     return this.logged(() => this.handle().executeSql(DELETE_TRACK_OF_SQL, [idUser, initTimestamp]));
   }
 
-  /** The pending workouts of one owner, oldest first; fails before the table exists. */
+  /** The pending workouts of one owner, oldest first; none before the table exists. */
   async getTracksOf(idUser: string): Promise<KeptTrack[]> {
     return this.logged(async () => {
-      const result = await this.handle().executeSql(TRACKS_OF_SQL, [idUser]);
+      const db = this.handle();
+      const table = await db.executeSql(TRACK_TABLE_EXISTS_SQL, []);
+      if (table.rows.length === 0) return [];
+      const result = await db.executeSql(TRACKS_OF_SQL, [idUser]);
       const rows: KeptTrack[] = [];
       for (let i = 0; i < result.rows.length; i++) rows.push(withFlags(result.rows.item(i), ['multi']) as KeptTrack);
       return rows;

@@ -81,8 +81,6 @@ export class WorkoutResultPage implements OnInit {
   levelImage: string | undefined;
   typeImage = '';
   textTypeImage = '';
-  /** Whether the entry preparation has ended. */
-  prepared = false;
 
   ngOnInit(): void {
     void this.prepare();
@@ -110,7 +108,6 @@ export class WorkoutResultPage implements OnInit {
       logError(error);
     } finally {
       this.loading.removeLoader();
-      this.prepared = true;
       this.changes.markForCheck();
     }
   }
