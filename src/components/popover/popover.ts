@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Input, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 import { logError } from '../../app/debug-log';
 import { enviroments } from '../../enviroments/enviroments';
@@ -22,8 +22,6 @@ export interface ExerciseSetItem extends DocumentData {
   standalone: false,
   templateUrl: 'popover.html',
   styleUrl: 'popover.css',
-  // The popover's own width is set on its frame, outside this view.
-  encapsulation: ViewEncapsulation.None,
 })
 export class PopoverComponent implements OnInit {
   private readonly sqlite = inject(SqliteProvider);
