@@ -8,6 +8,9 @@ source scripts/find-chromium.sh
 echo "== unit tests"
 npx ng test --watch=false
 
+echo "== building the earlier build's page (the application's build copies it among the pictures)"
+npx ng build earlier >/dev/null
+
 echo "== building the application for the browser tests"
 npx ng build --configuration production >/dev/null
 
