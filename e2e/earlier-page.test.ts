@@ -162,4 +162,59 @@ describe('the earlier build saved among the pictures', () => {
     assert.deepEqual(outside, []);
     await close();
   });
+
+  it('signs in only once a city is found, and signs up and recovers over the stubs', async () => {
+    const { page, outside, close } = await openPage();
+    const asked = new Promise<URL>((resolve) =>
+      page.route('**/maps/api/geocode/json?*', (route) => {
+        resolve(new URL(route.request().url()));
+        return route.fulfill({ json: { results: [{ address_components: [{ long_name: 'Spain', types: ['country'] }, { long_name: '28013', types: ['postal_code'] }] }] } });
+      }),
+    );
+    await top(page).locator('.login-button').click();
+    const request = await asked;
+    assert.equal(request.searchParams.get('latlng'), '40.4168,-3.7038');
+    assert.ok(request.searchParams.get('key'));
+    // No locality: the login screen stays (the sign-up below starts from it).
+
+    // Sign-up: every empty required field is refused, two empty passwords are equal.
+    await top(page).locator('.signup-button').click();
+    await top(page).locator('.next-button').click();
+    const errors = await top(page).locator('.error-line').evaluateAll((lines) => lines.map((line) => line.getAttribute('data-error')));
+    assert.deepEqual(errors, ['email', 'password', 'passwordRepeat', 'name', 'surname', 'gender', 'country', 'language']);
+    const fill = (name: string, value: string) => top(page).locator(`ion-input[name="${name}"] input`).fill(value);
+    await fill('email', 'ana.ruiz+runs@mail.example.com');
+    await fill('password', 'Secret12');
+    await fill('passwordRepeat', 'Secret12');
+    await fill('name', 'Ana');
+    await fill('surname', 'Ruiz');
+    for (const [name, option] of [['gender', 'Woman'], ['country', 'Spain'], ['language', 'Español']]) {
+      await top(page).locator(`ion-select[name="${name}"]`).click();
+      await page.locator('ion-popover ion-radio, ion-action-sheet button').filter({ hasText: new RegExp(`^${option}$`) }).click();
+      await page.locator('ion-popover, ion-action-sheet').waitFor({ state: 'detached' });
+    }
+    await top(page).locator('.next-button').click();
+    await top(page).locator('.register-button').waitFor();
+    await fill('weight', '80.*');
+    await top(page).locator('.register-button').click();
+    await top(page).locator('[data-error="weight"]').waitFor();
+    await fill('weight', '62.5');
+    await top(page).locator('.register-button').click();
+    await closeAlert(page, 'Activate your account');
+    assert.equal(await page.locator('ion-nav > .ion-page').count(), 1);
+
+    // Recovery: the third test address answers "limit"; the code "1" ends on the daily limit.
+    await top(page).locator('.recovery-link').click();
+    await top(page).locator('ion-input[name="email"] input').fill('limit@trekora.example');
+    await top(page).locator('.get-code-button').click();
+    await closeAlert(page, 'No new code has been generated');
+    await top(page).locator('ion-input[name="code"] input').fill('1');
+    await top(page).locator('ion-input[name="password"] input').fill('Secret12');
+    await top(page).locator('.change-password-button').click();
+    await closeAlert(page, 'Maximum attempts reached');
+    assert.equal(await page.locator('ion-nav > .ion-page').count(), 1);
+    await top(page).locator('.login-button').waitFor();
+    assert.deepEqual(outside, []);
+    await close();
+  });
 });
