@@ -7,7 +7,7 @@ import { EARLY_KEY_VALUE } from '../../app/storage';
 import { Feedback } from '../feedback';
 import { PictureChooser } from '../picture-source';
 import { addressOk, heightOk, nameOk, weightOk } from '../field-rules';
-import { DAY_FORMAT, dayOf } from '../birthdate';
+import { dayOf, pickerLocale, shownDay, today } from '../birthdate';
 import { availableLanguages, sysOptions } from '../login/i18n-demo.constants';
 import { countries } from '../signup/countries';
 import type { EarlyChangeCallback, EarlyServiceReply, EarlyUserProfile } from '../../app/records';
@@ -64,7 +64,12 @@ export class SettingsPage {
   weightOk = true;
   addressOk = true;
   readonly countries = countries;
-  readonly dayFormat = DAY_FORMAT;
+  readonly shownDay = shownDay;
+  readonly latestDay = today();
+
+  get dateLocale(): string {
+    return pickerLocale(this.translate.getCurrentLang());
+  }
 
   readonly myPasswordCallbackFunction: EarlyChangeCallback = (reply) => this.report(reply, PASSWORD_REPORT);
   readonly myEMailCallbackFunction: EarlyChangeCallback = (reply) => this.report(reply, EMAIL_REPORT);

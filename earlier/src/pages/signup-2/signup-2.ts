@@ -1,10 +1,11 @@
 import { Component, Input, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { AuthProvider } from '../../providers/auth/auth';
 import { Feedback } from '../feedback';
 import { PictureChooser } from '../picture-source';
 import { addressOk, heightOk, weightOk } from '../field-rules';
-import { DAY_FORMAT, dayOf } from '../birthdate';
+import { dayOf, pickerLocale, shownDay, today } from '../birthdate';
 import type { EarlyNewUser, EarlySignupDetails } from '../../app/records';
 import { LoginPage } from '../login/login';
 
@@ -16,6 +17,7 @@ import { LoginPage } from '../login/login';
 })
 export class SignupOptionalPage {
   private readonly nav = inject(IonNav);
+  private readonly translateService = inject(TranslateService);
   private readonly auth = inject(AuthProvider);
   private readonly feedback = inject(Feedback);
   private readonly pictures = inject(PictureChooser);
@@ -36,7 +38,12 @@ export class SignupOptionalPage {
   weightOk = true;
   addressOk = true;
 
-  readonly dayFormat = DAY_FORMAT;
+  readonly shownDay = shownDay;
+  readonly latestDay = today();
+
+  get dateLocale(): string {
+    return pickerLocale(this.translateService.getCurrentLang());
+  }
 
   setBirthdate(value: unknown): void {
     this.birthdate = dayOf(value) || undefined;
