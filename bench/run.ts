@@ -10,7 +10,9 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser, phoneContext } from '../e2e/browser';
 import { startStack } from '../e2e/harness';
 import { benchGateway } from './gateway';
+import { benchHostile } from './hostile';
 import { benchWorkoutMaths } from './workout-maths';
+import { benchWorkoutScreen } from './workout-screen';
 
 const LOADS = Number(process.env['TREKORA_BENCH_LOADS'] ?? 15);
 const APP_DIR = resolve('dist/app');
@@ -96,6 +98,8 @@ async function main(): Promise<void> {
   }
   await benchGateway();
   if (!benchWorkoutMaths()) process.exitCode = 1;
+  await benchHostile();
+  if (!benchWorkoutScreen()) process.exitCode = 1;
 }
 
 main().catch((error) => {

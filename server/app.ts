@@ -12,6 +12,8 @@ import { authRoutes } from './http/auth-routes';
 import { errorHandler, type ServerContext } from './http/context';
 import { documentRoutes } from './http/document-routes';
 import { fileRoutes } from './http/file-routes';
+import { hostCheck, isLoopbackHost } from './http/host-check';
+import { clientErrorRefusal, frameworkRefusal, unknownApiAddress } from './http/refusals';
 import { identityPage } from './http/identity-page';
 import { mailPages } from './http/mail-pages';
 import { geocodingRoutes } from './geocoding';
@@ -26,6 +28,9 @@ const SERVER_DIR = dirname(fileURLToPath(import.meta.url));
 
 /** The header that carries the client configuration's API key. */
 export const API_KEY_HEADER = 'x-trekora-api-key';
+
+/** A document id's longest address form: 1500 characters of three percent-encoded bytes each. */
+const MAX_ENCODED_ID = 1500 * 9;
 
 export interface ServerOptions extends Partial<ServerSettings> {
   /** The clock, Unix milliseconds (tests move it to expire links and locks). */
@@ -49,10 +54,6 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-function isLoopbackHost(hostname: string): boolean {
-  return hostname === 'localhost' || hostname === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname);
-}
-
 function urlOf(host: string, port: number): string {
   const shown = host === '0.0.0.0' || host === '::' || host === '' ? '127.0.0.1' : host;
   return `http://${shown.includes(':') ? `[${shown}]` : shown}:${port}`;
@@ -72,7 +73,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
   const outbox = new Outbox(db, now);
   let ownUrl = '';
   const baseUrl = (): string => settings.publicUrl || ownUrl;
-  const accounts = new Accounts(db, outbox, now, baseUrl);
+  const accounts = new Accounts(db, outbox, now, baseUrl, settings.sessionIdleDays * 24 * 3600_000);
   const readToken = keptFilesToken(dataDir, settings.filesToken);
 
   const isAllowedOrigin = (origin: string): boolean => {
@@ -96,6 +97,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     filesToken: readToken,
     filesDir: filesDir ?? join(SERVER_DIR, 'seed', 'files', 'exercises'),
     baseUrl,
+    now,
     isAllowedOrigin,
     clientSettings: () => publicClientSettings(settings, ownUrl, readToken),
   };
@@ -103,18 +105,25 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
   const app = Fastify({
     logger: false,
     bodyLimit: 2 * 1024 * 1024,
+    // Room for a document id of 1500 characters, each percent-encoded.
+    routerOptions: { maxParamLength: MAX_ENCODED_ID },
+    frameworkErrors: frameworkRefusal,
+    clientErrorHandler: clientErrorRefusal,
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
   });
   app.setErrorHandler(errorHandler('other'));
+  app.addHook('onRequest', hostCheck(settings));
 
-  // Browsers may call the API from the application's own origin or a loopback one.
+  // Browsers may call the API from the application's own origin or a loopback one. The API is
+  // told by the route that the address matched, never by the address's text.
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
-    if (!request.url.startsWith('/v1/')) return;
+    const route = request.routeOptions.url ?? '';
+    if (!route.startsWith('/v1/')) return;
     const origin = request.headers.origin;
     if (origin && isAllowedOrigin(origin)) void reply.header('access-control-allow-origin', origin).header('vary', 'Origin');
     if (request.method === 'OPTIONS') return;
     if (request.headers[API_KEY_HEADER] !== settings.apiKey) {
-      const auth = request.url.startsWith('/v1/auth/');
+      const auth = route.startsWith('/v1/auth/');
       return reply
         .status(401)
         .send({ code: auth ? 'auth/invalid-api-key' : 'permission-denied', message: 'The API key is missing or not valid.' });
@@ -128,6 +137,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
       .header('access-control-max-age', '600')
       .send(),
   );
+  app.route({ method: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'], url: '/v1/*', handler: unknownApiAddress(MAX_ENCODED_ID) });
 
   await app.register(authRoutes(context));
   await app.register(documentRoutes(context));

@@ -56,8 +56,9 @@ CREATE INDEX IF NOT EXISTS account_providers_by_uid ON account_providers (uid, l
 CREATE TABLE IF NOT EXISTS sessions (
   token_hash TEXT PRIMARY KEY,
   uid        TEXT NOT NULL REFERENCES accounts (uid) ON DELETE CASCADE,
-  created_at INTEGER NOT NULL,
-  auth_at    INTEGER NOT NULL
+  created_at   INTEGER NOT NULL,
+  auth_at      INTEGER NOT NULL,
+  last_used_at INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS sessions_by_uid ON sessions (uid);
 
@@ -92,6 +93,15 @@ CREATE TABLE IF NOT EXISTS outbox (
 CREATE INDEX IF NOT EXISTS outbox_by_address ON outbox (to_addr, id);
 `;
 
+/** Brings a data folder written by an earlier version up to the schema above. */
+function upgrade(db: Db): void {
+  const sessionColumns = (db.prepare('PRAGMA table_info(sessions)').all() as { name: string }[]).map((c) => c.name);
+  if (!sessionColumns.includes('last_used_at')) {
+    db.exec('ALTER TABLE sessions ADD COLUMN last_used_at INTEGER NOT NULL DEFAULT 0');
+    db.exec('UPDATE sessions SET last_used_at = max(created_at, auth_at)');
+  }
+}
+
 export function openDatabase(dataDir: string): Db {
   const db = new Database(join(dataDir, 'trekora.db'));
   db.pragma('journal_mode = WAL');
@@ -99,5 +109,6 @@ export function openDatabase(dataDir: string): Db {
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   db.exec(SCHEMA);
+  upgrade(db);
   return db;
 }

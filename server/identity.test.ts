@@ -15,7 +15,7 @@ describe('the local identity page and provider sign-in', () => {
   const mint = async (providerId: string, email: string, extra: Record<string, unknown> = {}) => {
     const response = await fetch(`${t.url}/__/identity/token`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', origin: t.url },
       body: JSON.stringify({ providerId, origin: appOrigin, email, ...extra }),
     });
     return { status: response.status, body: (await response.json()) as { token?: string; code?: string } };

@@ -22,6 +22,7 @@
  *   caller's own record of that city has been given up ("unsuscribed"), the city has no
  *   active collaborator left, and the record is the city's newest waiting application (the
  *   largest positive `date_register`), the one that takes the freed place.
+ * And one rule over both: no create or change may give a city a second active collaborator.
  */
 import { permissionDenied } from './errors';
 import type { Query, StoredDoc } from './store/query';
@@ -117,9 +118,10 @@ function allowed(request: AccessRequest, facts: RuleFacts): boolean {
         case 'query':
           return filtersOwner(request.query, rule.owner, caller.uid) || (rule.collaborators === true && isCityQuery(request.query));
         case 'create':
-          return ownsResult;
+          return ownsResult && !(rule.collaborators === true && secondActive(request, facts));
         case 'update':
           if (request.stored === undefined) return true; // answered "not-found"
+          if (rule.collaborators === true && secondActive(request, facts)) return false;
           return (ownsStored && ownsResult) || (rule.collaborators === true && isPromotion(request, caller.uid, facts));
         case 'delete':
           return request.stored === undefined || ownsStored;
@@ -144,6 +146,13 @@ function isCityQuery(query: Query | undefined): boolean {
     statuses.length > 0 &&
     statuses.every((status) => status === 'active' || status === 'waiting')
   );
+}
+
+/** Whether the write would make its record active in a city that has another active record. */
+function secondActive(request: AccessRequest, facts: RuleFacts): boolean {
+  const { result, id } = request;
+  if (result?.status !== 'active' || typeof result.city !== 'string') return false;
+  return facts.collaboratorsOfCity(result.city).some((doc) => doc.id !== id && doc.data.status === 'active');
 }
 
 const PROMOTION_CHANGES = new Set(['status', 'deleted', 'last_modified']);

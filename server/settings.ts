@@ -24,12 +24,24 @@ export interface ServerSettings {
   googleWebClientId: string;
   /** TREKORA_MAP_TOKEN. */
   mapToken: string;
+  /** TREKORA_MAP_STYLE_ROAD, TREKORA_MAP_STYLE_SATELLITE: hosted map styles; empty for the local ones. */
+  mapStyleRoad: string;
+  mapStyleSatellite: string;
+  /** TREKORA_GEOCODING_URL: a reverse-geocoding service answering as /v1/geocoding/reverse does; empty for ours. */
+  geocodingUrl: string;
   /** TREKORA_FILES_TOKEN: read token of the exercise pictures; generated into the data folder when empty. */
   filesToken: string;
   /** TREKORA_MAIL_PAGE: serve the outbox pages /__/mail and /__/mail.json. */
   mailPage: boolean;
   /** TREKORA_IDENTITY_PAGE: serve the local stand-in for the Facebook and Google sign-in. */
   identityPage: boolean;
+  /**
+   * TREKORA_ALLOWED_HOSTS: host names (comma-separated) that requests may name in their Host
+   * header, besides loopback addresses, the listening address and TREKORA_PUBLIC_URL's host.
+   */
+  allowedHosts: string[];
+  /** TREKORA_SESSION_IDLE_DAYS: a session unused this long ends; its user signs in again. */
+  sessionIdleDays: number;
 }
 
 export const DEFAULT_SETTINGS: ServerSettings = {
@@ -45,9 +57,14 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   messagingSenderId: '000000000000',
   googleWebClientId: '000000000000-trekoralocalwebclient00000000000.apps.googleusercontent.com',
   mapToken: '',
+  mapStyleRoad: '',
+  mapStyleSatellite: '',
+  geocodingUrl: '',
   filesToken: '',
   mailPage: true,
   identityPage: true,
+  allowedHosts: [],
+  sessionIdleDays: 30,
 };
 
 type Env = Record<string, string | undefined>;
@@ -73,6 +90,25 @@ function port(env: Env, name: string, fallback: number): number {
   return n;
 }
 
+function positive(env: Env, name: string, fallback: number): number {
+  const value = env[name]?.trim();
+  if (!value) return fallback;
+  const n = Number(value);
+  if (!Number.isFinite(n) || n <= 0) throw new Error(`${name} must be a positive number, not "${value}"`);
+  return n;
+}
+
+function hostNames(env: Env, name: string): string[] {
+  const names = (env[name] ?? '')
+    .split(',')
+    .map((part) => part.trim().toLowerCase())
+    .filter(Boolean);
+  for (const host of names) {
+    if (!/^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)$/.test(host)) throw new Error(`${name} must list host names, not "${host}"`);
+  }
+  return names;
+}
+
 function address(env: Env, name: string): string {
   const value = env[name]?.trim();
   if (!value) return '';
@@ -84,6 +120,14 @@ function address(env: Env, name: string): string {
   }
   if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new Error(`${name} must be an http or https address`);
   return url.origin + url.pathname.replace(/\/+$/, '');
+}
+
+/** An http or https address kept whole, query included (some map services take their key there). */
+function styleAddress(env: Env, name: string): string {
+  const value = env[name]?.trim();
+  if (!value) return '';
+  address(env, name);
+  return new URL(value).href;
 }
 
 export function readSettings(env: Env = process.env): ServerSettings {
@@ -101,9 +145,14 @@ export function readSettings(env: Env = process.env): ServerSettings {
     messagingSenderId: text(env, 'TREKORA_MESSAGING_SENDER_ID', d.messagingSenderId),
     googleWebClientId: text(env, 'TREKORA_GOOGLE_WEB_CLIENT_ID', d.googleWebClientId),
     mapToken: text(env, 'TREKORA_MAP_TOKEN', d.mapToken),
+    mapStyleRoad: styleAddress(env, 'TREKORA_MAP_STYLE_ROAD'),
+    mapStyleSatellite: styleAddress(env, 'TREKORA_MAP_STYLE_SATELLITE'),
+    geocodingUrl: styleAddress(env, 'TREKORA_GEOCODING_URL'),
     filesToken: text(env, 'TREKORA_FILES_TOKEN', d.filesToken),
     mailPage: flag(env, 'TREKORA_MAIL_PAGE', d.mailPage),
     identityPage: flag(env, 'TREKORA_IDENTITY_PAGE', d.identityPage),
+    allowedHosts: hostNames(env, 'TREKORA_ALLOWED_HOSTS'),
+    sessionIdleDays: positive(env, 'TREKORA_SESSION_IDLE_DAYS', d.sessionIdleDays),
   };
 }
 
@@ -119,6 +168,10 @@ export interface PublicClientSettings {
   };
   googleWebClientId: string;
   mapToken: string;
+  /** Present only when configured; the application has local styles of its own. */
+  mapStyleRoad?: string;
+  mapStyleSatellite?: string;
+  geocodingURL?: string;
   filesToken: string;
 }
 
@@ -134,6 +187,9 @@ export function publicClientSettings(settings: ServerSettings, ownUrl: string, f
     },
     googleWebClientId: settings.googleWebClientId,
     mapToken: settings.mapToken,
+    ...(settings.mapStyleRoad ? { mapStyleRoad: settings.mapStyleRoad } : {}),
+    ...(settings.mapStyleSatellite ? { mapStyleSatellite: settings.mapStyleSatellite } : {}),
+    ...(settings.geocodingUrl ? { geocodingURL: settings.geocodingUrl } : {}),
     filesToken,
   };
 }

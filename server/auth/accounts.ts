@@ -51,6 +51,10 @@ export const ACCOUNT_LIMITS = {
   recentLoginMs: 5 * 60_000,
   verifyLinkMs: 24 * 3600_000,
   resetLinkMs: 3600_000,
+  /** How long an unused session lives, unless the server is told otherwise. */
+  sessionIdleMs: 30 * 24 * 3600_000,
+  /** A session's last use is written at most this often. */
+  sessionTouchMs: 60_000,
 };
 
 export type LinkState = 'valid' | 'invalid' | 'expired' | 'used';
@@ -93,12 +97,16 @@ function newUid(): string {
 
 /** Accounts, sessions, sign-in lockout and the verification and reset links. */
 export class Accounts {
+  /** The password check under way for each account: attempts on one account run one at a time. */
+  private readonly checking = new Map<string, Promise<unknown>>();
+
   constructor(
     private readonly db: Db,
     private readonly outbox: Outbox,
     private readonly now: () => number,
     /** The server's public address, for links in mails. */
     private readonly baseUrl: () => string,
+    private readonly sessionIdleMs: number = ACCOUNT_LIMITS.sessionIdleMs,
   ) {}
 
   private tx<T>(fn: () => T): T {
@@ -143,17 +151,29 @@ export class Accounts {
   private startSession(uid: string): SignedIn {
     const token = newSecretToken();
     const now = this.now();
-    this.db.prepare('INSERT INTO sessions (token_hash, uid, created_at, auth_at) VALUES (?, ?, ?, ?)').run(hashToken(token), uid, now, now);
+    this.db
+      .prepare('INSERT INTO sessions (token_hash, uid, created_at, auth_at, last_used_at) VALUES (?, ?, ?, ?, ?)')
+      .run(hashToken(token), uid, now, now, now);
     return { token, user: this.user(uid) };
   }
 
-  /** The live session of a bearer token, or undefined when it is unknown or revoked. */
+  /** The live session of a bearer token, or undefined when it is unknown, revoked or left unused too long. */
   session(token: string): Session | undefined {
     const row = this.db
-      .prepare('SELECT s.uid, s.token_hash, s.auth_at, a.disabled FROM sessions s JOIN accounts a ON a.uid = s.uid WHERE s.token_hash = ?')
-      .get(hashToken(token)) as { uid: string; token_hash: string; auth_at: number; disabled: number } | undefined;
+      .prepare(
+        'SELECT s.uid, s.token_hash, s.auth_at, s.last_used_at, a.disabled FROM sessions s JOIN accounts a ON a.uid = s.uid WHERE s.token_hash = ?',
+      )
+      .get(hashToken(token)) as { uid: string; token_hash: string; auth_at: number; last_used_at: number; disabled: number } | undefined;
     if (!row) return undefined;
+    const now = this.now();
+    if (now - row.last_used_at > this.sessionIdleMs) {
+      this.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(row.token_hash);
+      return undefined;
+    }
     if (row.disabled) throw fail('auth/user-disabled', 'The account has been disabled.');
+    if (now - row.last_used_at > ACCOUNT_LIMITS.sessionTouchMs) {
+      this.db.prepare('UPDATE sessions SET last_used_at = ? WHERE token_hash = ?').run(now, row.token_hash);
+    }
     return { uid: row.uid, tokenHash: row.token_hash, authAt: row.auth_at };
   }
 
@@ -190,8 +210,27 @@ export class Accounts {
       .run(email, uid, email, now);
   }
 
-  /** Checks the password of an account, counting failures: five in ten minutes lock it for five. */
-  private async checkPassword(row: AccountRow, password: string): Promise<void> {
+  /**
+   * Checks the password of an account, counting failures: five in ten minutes lock it for five.
+   * The attempts on one account are checked one after the other, each against the lock as the
+   * attempts before it left it, so that a burst of parallel guesses counts exactly as a series.
+   */
+  private checkPassword(uid: string, password: string): Promise<AccountRow> {
+    const before = this.checking.get(uid) ?? Promise.resolve();
+    const turn = before.then(
+      () => this.checkPasswordNow(uid, password),
+      () => this.checkPasswordNow(uid, password),
+    );
+    const settled = turn.catch(() => undefined);
+    this.checking.set(uid, settled);
+    void settled.then(() => {
+      if (this.checking.get(uid) === settled) this.checking.delete(uid);
+    });
+    return turn;
+  }
+
+  private async checkPasswordNow(uid: string, password: string): Promise<AccountRow> {
+    const row = this.account(uid);
     if (row.disabled) throw fail('auth/user-disabled', 'The account has been disabled.');
     if (row.locked_until > this.now()) {
       throw fail('auth/too-many-requests', 'Too many failed sign-in attempts. Try again later.');
@@ -202,6 +241,7 @@ export class Accounts {
       throw fail('auth/wrong-password', 'The password is invalid.');
     }
     this.db.prepare('DELETE FROM sign_in_failures WHERE uid = ?').run(row.uid);
+    return row;
   }
 
   private recordFailure(uid: string): void {
@@ -223,7 +263,7 @@ export class Accounts {
     if (!password) throw fail('auth/argument-error', 'A password is required.');
     const row = this.byEmail(address);
     if (!row) throw fail('auth/user-not-found', 'There is no account with this e-mail address.');
-    await this.checkPassword(row, password);
+    await this.checkPassword(row.uid, password);
     return this.tx(() => this.startSession(this.account(row.uid).uid));
   }
 
@@ -265,7 +305,7 @@ export class Accounts {
     if (!password) throw fail('auth/argument-error', 'A password is required.');
     const row = this.account(session.uid);
     if (row.email !== address) throw fail('auth/user-mismatch', 'The credential does not belong to the signed-in account.');
-    await this.checkPassword(row, password);
+    await this.checkPassword(row.uid, password);
     this.db.prepare('UPDATE sessions SET auth_at = ? WHERE token_hash = ?').run(this.now(), session.tokenHash);
     return this.user(session.uid);
   }
@@ -288,6 +328,7 @@ export class Accounts {
     const row = this.account(uid);
     this.db.prepare('UPDATE accounts SET password_hash = ?, locked_until = 0 WHERE uid = ?').run(hash, uid);
     this.db.prepare('DELETE FROM sign_in_failures WHERE uid = ?').run(uid);
+    this.endOpenLinks(uid);
     const hasPassword = this.db.prepare("SELECT 1 FROM account_providers WHERE uid = ? AND provider_id = 'password'").get(uid);
     if (!hasPassword) this.linkPassword(uid, row.email, this.now());
   }
@@ -301,6 +342,7 @@ export class Accounts {
       if (row.email === address) return this.user(row.uid);
       if (this.byEmail(address)) throw fail('auth/email-already-in-use', 'The e-mail address is already in use by another account.');
       this.db.prepare('UPDATE accounts SET email = ?, email_verified = 0 WHERE uid = ?').run(address, row.uid);
+      this.endOpenLinks(row.uid);
       this.db
         .prepare("UPDATE account_providers SET provider_uid = ?, email = ? WHERE uid = ? AND provider_id = 'password'")
         .run(address, address, row.uid);
@@ -315,6 +357,11 @@ export class Accounts {
   }
 
   // -- mail links -----------------------------------------------------------------------------
+
+  /** Ends the account's verification and reset links not yet followed (a used one keeps saying so). */
+  private endOpenLinks(uid: string): void {
+    this.db.prepare('DELETE FROM action_links WHERE uid = ? AND used_at IS NULL').run(uid);
+  }
 
   private issueLink(kind: 'verify' | 'reset', row: AccountRow, lifetimeMs: number): string {
     const token = newSecretToken();

@@ -17,6 +17,8 @@ export interface ServerContext {
   filesDir: string;
   /** The address this server is reached at (TREKORA_PUBLIC_URL or the listening address). */
   baseUrl(): string;
+  /** The server's clock, Unix milliseconds. */
+  now(): number;
   /** Origins that may receive the identity page's message and call the API from a browser. */
   isAllowedOrigin(origin: string): boolean;
   clientSettings(): PublicClientSettings;

@@ -1,8 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { ruleFor } from '../rules';
+import { MAX_DOCUMENT_BYTES } from '../store/document-store';
 import { checkQuery, FILTER_OPS, type QueryInput } from '../store/query';
 import { checkWriteFields } from '../store/values';
 import type { Caller } from '../store/document-service';
 import { errorHandler, sessionOf, type ServerContext } from './context';
+import { checkReportSize, ReportLimit } from './report-limit';
 
 const fieldName = { type: 'string', minLength: 1, maxLength: 1500 } as const;
 const collectionParam = {
@@ -49,6 +52,12 @@ const queryBody = {
   },
 } as const;
 
+/**
+ * A write's body holds the fields and a little wrapping; a larger one could never be stored, so
+ * it is refused before it is read.
+ */
+const WRITE_BODY_LIMIT = MAX_DOCUMENT_BYTES + 16 * 1024;
+
 interface DocParams {
   collection: string;
   id: string;
@@ -60,6 +69,15 @@ export function documentRoutes(context: ServerContext) {
   const callerOf = (request: FastifyRequest): Caller => {
     const session = sessionOf(context, request, 'documents');
     return session ? { uid: session.uid } : null;
+  };
+  const reports = new ReportLimit(context.now);
+  /** The fields of a write, checked; a write to a report collection is counted and kept small first. */
+  const writeOf = (request: FastifyRequest<{ Params: { collection: string }; Body: { data: unknown } }>) => {
+    if (ruleFor(request.params.collection).kind === 'reports') {
+      reports.take(request.ip);
+      checkReportSize(request.body.data);
+    }
+    return checkWriteFields(request.body.data);
   };
 
   return async (app: FastifyInstance): Promise<void> => {
@@ -80,28 +98,28 @@ export function documentRoutes(context: ServerContext) {
 
     app.post<{ Params: { collection: string }; Body: { data: unknown } }>(
       '/v1/documents/:collection',
-      { schema: { params: collectionParam, body: writeBody() } },
+      { bodyLimit: WRITE_BODY_LIMIT, schema: { params: collectionParam, body: writeBody() } },
       async (request) => ({
-        id: documents.add(callerOf(request), request.params.collection, checkWriteFields(request.body.data)),
+        id: documents.add(callerOf(request), request.params.collection, writeOf(request)),
       }),
     );
 
     app.put<{ Params: DocParams; Body: { data: unknown; merge?: boolean } }>(
       '/v1/documents/:collection/:id',
-      { schema: { params: documentParams, body: writeBody({ merge: { type: 'boolean' } }) } },
+      { bodyLimit: WRITE_BODY_LIMIT, schema: { params: documentParams, body: writeBody({ merge: { type: 'boolean' } }) } },
       async (request) => {
         const { collection, id } = request.params;
-        documents.set(callerOf(request), collection, id, checkWriteFields(request.body.data), request.body.merge === true);
+        documents.set(callerOf(request), collection, id, writeOf(request), request.body.merge === true);
         return {};
       },
     );
 
     app.patch<{ Params: DocParams; Body: { data: unknown } }>(
       '/v1/documents/:collection/:id',
-      { schema: { params: documentParams, body: writeBody() } },
+      { bodyLimit: WRITE_BODY_LIMIT, schema: { params: documentParams, body: writeBody() } },
       async (request) => {
         const { collection, id } = request.params;
-        documents.update(callerOf(request), collection, id, checkWriteFields(request.body.data));
+        documents.update(callerOf(request), collection, id, writeOf(request));
         return {};
       },
     );

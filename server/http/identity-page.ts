@@ -126,7 +126,9 @@ export function identityPage(context: ServerContext) {
       },
       async (request) => {
         const { providerId, origin, email, displayName, photoURL } = request.body;
-        if (!context.isAllowedOrigin(origin)) throw originRefused();
+        // The page itself asks for the token: a browser names the asking page's origin in the header.
+        const asking = request.headers.origin;
+        if (asking === undefined || !context.isAllowedOrigin(asking) || !context.isAllowedOrigin(origin)) throw originRefused();
         const picture = photoURL ?? null;
         const ownPictures = `${context.baseUrl()}/__/identity/pictures/`;
         if (picture !== null && !(picture.startsWith(ownPictures) && /^[1-9]\.svg$/.test(picture.slice(ownPictures.length)))) {

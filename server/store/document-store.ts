@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 import { invalidArgument } from '../errors';
 import type { Db } from '../database';
 import { runQuery, type Query, type StoredDoc } from './query';
-import { indexKey, type Fields } from './values';
+import { checkFieldCount, indexKey, type Fields } from './values';
 
 /** Largest stored document, as JSON text in bytes. */
 export const MAX_DOCUMENT_BYTES = 1024 * 1024;
@@ -60,6 +60,7 @@ export class DocumentStore {
 
   /** Stores a whole document (replacing any stored one) and re-indexes it. */
   put(collection: string, id: string, data: Fields): void {
+    checkFieldCount(data);
     const json = JSON.stringify(data);
     if (Buffer.byteLength(json) > MAX_DOCUMENT_BYTES) {
       throw invalidArgument(`a document may hold at most ${MAX_DOCUMENT_BYTES} bytes`);

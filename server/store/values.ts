@@ -1,7 +1,8 @@
 /**
  * Stored values in their wire encoding (JSON): texts, numbers, booleans, null, lists, maps, and
  * three special forms: a document reference `{"$ref": "collection/id"}`, a time-stamp
- * `{"$timestamp": {"seconds": n, "nanoseconds": n}}` and, inside writes only, `{"$arrayUnion": [...]}`.
+ * `{"$timestamp": {"seconds": n, "nanoseconds": n}}` and, inside writes only, `{"$arrayUnion": [...]}`
+ * and `{"$tallyAdd": [{"id", "views", "clicks"}, ...]}` (counts added to the stored entries of the same id).
  * Field names may not begin with "$", so the special forms cannot be mistaken for maps.
  */
 import { invalidArgument } from '../errors';
@@ -26,6 +27,8 @@ const KIND_RANK: Record<Kind, number> = {
 const NAME = /^[A-Za-z0-9_-]{1,100}$/;
 export const MAX_DEPTH = 20;
 const MAX_FIELD_NAME = 1500;
+/** Most top-level fields of a document: each one is an entry of the equality index. */
+export const MAX_FIELDS = 1000;
 const MIN_SECONDS = -62135596800; // 0001-01-01
 const MAX_SECONDS = 253402300799; // 9999-12-31
 
@@ -156,24 +159,53 @@ export class ArrayUnion {
   constructor(readonly elements: Value[]) {}
 }
 
-/** Checks a value received from outside and gives it back in canonical form; throws "invalid-argument". */
+/** Where in the input a value sits, as the error messages name it: "field.inner[2]". */
+type Path = (string | number)[];
+
+function pathText(path: Path): string {
+  if (path.length === 0) return 'data';
+  return path.map((part, i) => (typeof part === 'number' ? `[${part}]` : i === 0 ? part : `.${part}`)).join('');
+}
+
+/**
+ * Checks a value received from outside and gives it back in canonical form; throws "invalid-argument".
+ * Parsed input is already canonical, so it is checked in place, without copies: a request of any
+ * shape costs one walk over it.
+ */
 export function checkValue(input: unknown, where: string, depth = 0): Value {
-  if (depth > MAX_DEPTH) throw invalidArgument(`${where}: values are nested too deeply`);
-  if (input === null || typeof input === 'boolean' || typeof input === 'string') return input;
+  walkValue(input, where === 'data' ? [] : [where], depth);
+  return input as Value;
+}
+
+function walkValue(input: unknown, path: Path, depth: number): void {
+  if (depth > MAX_DEPTH) throw invalidArgument(`${pathText(path)}: values are nested too deeply`);
+  if (input === null || typeof input === 'boolean' || typeof input === 'string') return;
   if (typeof input === 'number') {
-    if (!Number.isFinite(input)) throw invalidArgument(`${where}: numbers must be finite`);
-    return input;
+    if (!Number.isFinite(input)) throw invalidArgument(`${pathText(path)}: numbers must be finite`);
+    return;
   }
-  if (Array.isArray(input)) return input.map((element, i) => checkValue(element, `${where}[${i}]`, depth + 1));
-  if (!isPlainObject(input)) throw invalidArgument(`${where}: unsupported value`);
+  if (Array.isArray(input)) {
+    const flat = depth < MAX_DEPTH;
+    for (let i = 0; i < input.length; i++) {
+      const element: unknown = input[i];
+      if (flat && (typeof element === 'string' || typeof element === 'boolean' || element === null)) continue;
+      if (flat && typeof element === 'number' && Number.isFinite(element)) continue;
+      path.push(i);
+      walkValue(element, path, depth + 1);
+      path.pop();
+    }
+    return;
+  }
+  if (!isPlainObject(input)) throw invalidArgument(`${pathText(path)}: unsupported value`);
 
   const keys = Object.keys(input);
   if (keys.length === 1 && keys[0] === '$ref') {
-    const path = input.$ref;
-    if (typeof path !== 'string' || !parsePath(path)) throw invalidArgument(`${where}: a reference must be "collection/id"`);
-    return { $ref: path };
+    const ref = input.$ref;
+    if (typeof ref !== 'string' || !parsePath(ref)) throw invalidArgument(`${pathText(path)}: a reference must be "collection/id"`);
+    return;
   }
   if (keys.length === 1 && keys[0] === '$timestamp') {
+    const where = pathText(path);
     const t = input.$timestamp;
     if (!isPlainObject(t) || Object.keys(t).length !== 2) throw invalidArgument(`${where}: a time-stamp has seconds and nanoseconds`);
     const { seconds, nanoseconds } = t;
@@ -183,43 +215,125 @@ export function checkValue(input: unknown, where: string, depth = 0): Value {
     if (!Number.isInteger(nanoseconds) || (nanoseconds as number) < 0 || (nanoseconds as number) > 999_999_999) {
       throw invalidArgument(`${where}: time-stamp nanoseconds out of range`);
     }
-    return { $timestamp: { seconds: seconds as number, nanoseconds: nanoseconds as number } };
+    return;
   }
-  return checkFields(input, where, depth);
-}
-
-function checkFieldName(name: string, where: string): void {
-  if (name.length === 0 || name.length > MAX_FIELD_NAME) throw invalidArgument(`${where}: field names are 1 to ${MAX_FIELD_NAME} characters`);
-  if (name.startsWith('$')) throw invalidArgument(`${where}: field names may not begin with "$"`);
-  if (name === '__proto__') throw invalidArgument(`${where}: "__proto__" is not a field name`);
-}
-
-function checkFields(input: Record<string, unknown>, where: string, depth: number): Fields {
-  const out: Fields = {};
-  for (const [name, value] of Object.entries(input)) {
-    checkFieldName(name, where);
-    out[name] = checkValue(value, where === 'data' ? name : `${where}.${name}`, depth + 1);
+  const flat = depth < MAX_DEPTH;
+  for (const name of keys) {
+    checkFieldName(name, path);
+    const field: unknown = input[name];
+    if (flat && (typeof field === 'string' || typeof field === 'boolean' || field === null)) continue;
+    if (flat && typeof field === 'number' && Number.isFinite(field)) continue;
+    path.push(name);
+    walkValue(field, path, depth + 1);
+    path.pop();
   }
-  return out;
 }
 
-/** The fields of a write: values as above, and list unions as top-level field values. */
-export type WriteFields = { [field: string]: Value | ArrayUnion };
+function checkFieldName(name: string, path: Path): void {
+  if (name.length === 0 || name.length > MAX_FIELD_NAME) {
+    throw invalidArgument(`${pathText(path)}: field names are 1 to ${MAX_FIELD_NAME} characters`);
+  }
+  if (name.startsWith('$')) throw invalidArgument(`${pathText(path)}: field names may not begin with "$"`);
+  if (name === '__proto__') throw invalidArgument(`${pathText(path)}: "__proto__" is not a field name`);
+}
+
+/** Counter entries to add, inside one write, to the entries of the same id of a stored list. */
+export class TallyAdd {
+  constructor(readonly entries: { id: string; views: number; clicks: number }[]) {}
+}
+
+/** The fields of a write: values as above, and list unions and tally additions as top-level field values. */
+export type WriteFields = { [field: string]: Value | ArrayUnion | TallyAdd };
 
 export function checkWriteFields(input: unknown): WriteFields {
   if (!isPlainObject(input)) throw invalidArgument('data must be a map of fields');
+  checkFieldCount(input);
   const out: WriteFields = {};
   for (const [name, value] of Object.entries(input)) {
-    checkFieldName(name, 'data');
+    checkFieldName(name, []);
     if (isPlainObject(value) && Object.keys(value).length === 1 && '$arrayUnion' in value) {
       const elements = value.$arrayUnion;
       if (!Array.isArray(elements)) throw invalidArgument(`${name}: $arrayUnion takes a list`);
-      out[name] = new ArrayUnion(elements.map((element, i) => checkValue(element, `${name}[${i}]`, 2)));
+      walkValue(elements, [name], 1);
+      out[name] = new ArrayUnion(elements as Value[]);
+    } else if (isPlainObject(value) && Object.keys(value).length === 1 && '$tallyAdd' in value) {
+      out[name] = new TallyAdd(checkTallies(value.$tallyAdd, name));
     } else {
-      out[name] = checkValue(value, name, 1);
+      walkValue(value, [name], 1);
+      out[name] = value as Value;
     }
   }
   return out;
+}
+
+/**
+ * A text that two values share exactly when `compareValues` finds them equal: their JSON with the
+ * fields of every map in sorted order (numbers print as JavaScript prints them, so 0 and -0 meet).
+ * The special forms cannot be mistaken for maps, whose field names never begin with "$".
+ */
+export function canonicalKey(value: Value): string {
+  // Most maps already list their fields in order: then the engine's own JSON is the key.
+  return fieldsInOrder(value) ? JSON.stringify(value) : orderedJson(value);
+}
+
+function fieldsInOrder(value: Value): boolean {
+  if (value === null || typeof value !== 'object') return true;
+  if (Array.isArray(value)) {
+    for (const element of value) if (typeof element === 'object' && element !== null && !fieldsInOrder(element)) return false;
+    return true;
+  }
+  let previous: string | undefined;
+  for (const name in value) {
+    if (previous !== undefined && previous > name) return false;
+    previous = name;
+    const field = value[name];
+    if (typeof field === 'object' && field !== null && !fieldsInOrder(field)) return false;
+  }
+  return true;
+}
+
+function orderedJson(value: Value): string {
+  if (value === null || typeof value !== 'object') return JSON.stringify(value);
+  if (Array.isArray(value)) {
+    let out = '[';
+    for (let i = 0; i < value.length; i++) out += (i ? ',' : '') + orderedJson(value[i]);
+    return out + ']';
+  }
+  const names = Object.keys(value);
+  for (let i = 1; i < names.length; i++) {
+    if (names[i - 1] > names[i]) {
+      names.sort(compareText);
+      break;
+    }
+  }
+  let out = '{';
+  for (let i = 0; i < names.length; i++) out += (i ? ',' : '') + JSON.stringify(names[i]) + ':' + orderedJson(value[names[i]]);
+  return out + '}';
+}
+
+/** Refuses a document of more than `MAX_FIELDS` top-level fields. */
+export function checkFieldCount(fields: object): void {
+  let count = 0;
+  for (const _ in fields) {
+    if (++count > MAX_FIELDS) throw invalidArgument(`a document may hold at most ${MAX_FIELDS} fields`);
+  }
+}
+
+/** Values seen so far, compared as `compareValues` does; numbers and texts, the common elements, go by themselves. */
+class ValueSet {
+  private readonly numbers = new Set<number>();
+  private readonly texts = new Set<string>();
+  private readonly others = new Set<string>();
+
+  /** Adds the value; false when an equal one was there already. */
+  add(value: Value): boolean {
+    const set: Set<number> | Set<string> =
+      typeof value === 'number' ? this.numbers : typeof value === 'string' ? this.texts : this.others;
+    const key = typeof value === 'number' || typeof value === 'string' ? value : canonicalKey(value);
+    if ((set as Set<unknown>).has(key)) return false;
+    (set as Set<unknown>).add(key);
+    return true;
+  }
 }
 
 /** Applies a write's fields over the stored ones (or over nothing), resolving the list unions. */
@@ -229,13 +343,49 @@ export function applyWrite(base: Fields | undefined, write: WriteFields): Fields
     if (value instanceof ArrayUnion) {
       const stored = base?.[name];
       const list: Value[] = Array.isArray(stored) ? [...stored] : [];
+      const seen = new ValueSet();
+      for (const element of list) seen.add(element);
       for (const element of value.elements) {
-        if (!list.some((present) => valuesEqual(present, element))) list.push(element);
+        if (seen.add(element)) list.push(element);
       }
       out[name] = list;
+    } else if (value instanceof TallyAdd) {
+      out[name] = addTallies(base?.[name], value.entries);
     } else {
       out[name] = value;
     }
   }
   return out;
+}
+
+function checkTallies(input: unknown, name: string): TallyAdd['entries'] {
+  const count = (value: unknown) => typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 1_000_000;
+  if (!Array.isArray(input) || input.length > 1000) throw invalidArgument(`${name}: $tallyAdd takes a list of at most 1000 entries`);
+  return input.map((entry, i) => {
+    if (!isPlainObject(entry) || Object.keys(entry).length !== 3 || typeof entry.id !== 'string' || !count(entry.views) || !count(entry.clicks)) {
+      throw invalidArgument(`${name}[${i}]: a tally entry is {id, views, clicks} with whole counts`);
+    }
+    return { id: entry.id, views: entry.views as number, clicks: entry.clicks as number };
+  });
+}
+
+/** The stored entries with the counts added by id, in the order each id first came; new ids at the end. */
+function addTallies(stored: Value | undefined, entries: TallyAdd['entries']): Value {
+  const list: Value[] = Array.isArray(stored) ? stored.map((entry) => (isPlainObject(entry) ? { ...entry } : entry)) : [];
+  const byId = new Map<Value, Fields>();
+  for (const present of list) {
+    if (isPlainObject(present) && !byId.has(present.id)) byId.set(present.id, present as Fields);
+  }
+  for (const entry of entries) {
+    const found = byId.get(entry.id);
+    if (!found) {
+      const added = { ...entry };
+      list.push(added);
+      byId.set(entry.id, added);
+    } else {
+      found.views = (typeof found.views === 'number' ? found.views : 0) + entry.views;
+      found.clicks = (typeof found.clicks === 'number' ? found.clicks : 0) + entry.clicks;
+    }
+  }
+  return list;
 }

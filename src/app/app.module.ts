@@ -76,6 +76,7 @@ import { EventsProvider } from '../providers/events/events';
 import { PlanProvider } from '../providers/plan/plan';
 import { AdProvider } from '../providers/ad/ad';
 import { ColaboratorProvider } from '../providers/colaborator/colaborator';
+import { CityLocator } from '../providers/colaborator/collaborator-city';
 
 /** The application's services: one instance each for the application's life, created when first needed. */
 export const APP_SERVICES = [
@@ -164,6 +165,8 @@ export const APP_SERVICES = [
     provideOfflineFiles(),
     { provide: HOSTED_CLIENT, useFactory: getHostedClient },
     ...APP_SERVICES,
+    // The collaborator screens find the city through the location service.
+    { provide: CityLocator, useExisting: GpsProvider },
   ],
   bootstrap: [MyApp],
 })

@@ -1,4 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BottomAdBannerComponent } from './bottom-ad-banner/bottom-ad-banner';
 import { FullScreenAdComponent } from './full-screen-ad/full-screen-ad';
@@ -29,7 +30,7 @@ const COMPONENTS = [
 /** The shared components; a screen module that imports this can place them and translate in its markup. */
 @NgModule({
   declarations: [...COMPONENTS],
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, IonIcon],
   exports: [TranslatePipe, ...COMPONENTS],
   // Markup of these components may name elements that no component defines; they show as plain elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

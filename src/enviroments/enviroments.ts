@@ -26,6 +26,9 @@ export interface TrekoraSettings {
   twitterPage: string;
   instagramPage: string;
   shareLink: string;
+  /** Pictures of the maker's own banner and full-screen advertisement, shown where no other runs. */
+  adFallbackBanner: string;
+  adFallbackFullScreen: string;
   contactEmail: string;
   appName: string;
   appShortName: string;
@@ -52,6 +55,8 @@ const DEFAULTS: TrekoraSettings = {
   twitterPage: 'https://twitter.example/trekora',
   instagramPage: 'https://instagram.example/trekora',
   shareLink: 'https://trekora.example/',
+  adFallbackBanner: 'assets/img/ad-fallback-banner.jpg',
+  adFallbackFullScreen: 'assets/img/ad-fallback-full.png',
   contactEmail: 'contact@trekora.example',
   appName: 'Trekora',
   appShortName: 'Trekora',

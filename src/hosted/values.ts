@@ -45,6 +45,11 @@ export class ArrayUnionValue {
   constructor(readonly elements: unknown[]) {}
 }
 
+/** The write value of `tallyAdd`. */
+export class TallyAddValue {
+  constructor(readonly entries: { id: string; views: number; clicks: number }[]) {}
+}
+
 /** The marker that makes a stored reference of a handle. */
 export const HANDLE = Symbol('trekora.documentHandle');
 
@@ -74,7 +79,7 @@ export function encodeValue(value: unknown, where: string, depth = 0): unknown {
     return { $timestamp: { seconds: t.seconds, nanoseconds: t.nanoseconds } };
   }
   if (isHandle(value)) return { $ref: value.path };
-  if (value instanceof ArrayUnionValue) throw invalid(where, 'arrayUnion is only allowed as the value of a written field');
+  if (value instanceof ArrayUnionValue || value instanceof TallyAddValue) throw invalid(where, 'arrayUnion and tallyAdd are only allowed as the value of a written field');
   if (Array.isArray(value)) return value.map((element, i) => (element === undefined ? null : encodeValue(element, `${where}[${i}]`, depth + 1)));
   if (!isPlainObject(value)) throw invalid(where, 'only plain records can be stored');
   const out: Record<string, unknown> = {};
@@ -92,6 +97,10 @@ export function encodeWrite(data: Record<string, unknown>): Record<string, unkno
   const out: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(data)) {
     if (field === undefined) continue;
+    if (field instanceof TallyAddValue) {
+      out[key] = { $tallyAdd: field.entries.map(({ id, views, clicks }) => ({ id, views, clicks })) };
+      continue;
+    }
     out[key] =
       field instanceof ArrayUnionValue
         ? { $arrayUnion: field.elements.map((element, i) => encodeValue(element === undefined ? null : element, `${key}[${i}]`, 1)) }

@@ -36,6 +36,14 @@ import { ShakePort } from './shake/shake.port';
 import { FakeShake } from './shake/shake.fake';
 import { TextToSpeechPort } from './text-to-speech/text-to-speech.port';
 import { FakeTextToSpeech } from './text-to-speech/text-to-speech.fake';
+import { ScreenOrientationPort } from './screen-orientation/screen-orientation.port';
+import { FakeScreenOrientation } from './screen-orientation/screen-orientation.fake';
+import { KeepAwakePort } from './keep-awake/keep-awake.port';
+import { FakeKeepAwake } from './keep-awake/keep-awake.fake';
+import { OrientationPort } from './orientation/orientation.port';
+import { FakeOrientation } from './orientation/orientation.fake';
+import { HealthPort } from './health/health.port';
+import { FakeHealth } from './health/health.fake';
 import { provideNativeFakes, provideNativeWeb } from './native.providers';
 
 const PORTS: [AbstractType<unknown>, AbstractType<unknown>][] = [
@@ -57,6 +65,10 @@ const PORTS: [AbstractType<unknown>, AbstractType<unknown>][] = [
   [GeocodingPort, FakeGeocoding],
   [ShakePort, FakeShake],
   [TextToSpeechPort, FakeTextToSpeech],
+  [ScreenOrientationPort, FakeScreenOrientation],
+  [KeepAwakePort, FakeKeepAwake],
+  [OrientationPort, FakeOrientation],
+  [HealthPort, FakeHealth],
 ];
 
 describe('native providers', () => {

@@ -53,6 +53,18 @@ import { FakeShake } from './shake/shake.fake';
 import { TextToSpeechPort } from './text-to-speech/text-to-speech.port';
 import { WebTextToSpeech } from './text-to-speech/text-to-speech.web';
 import { FakeTextToSpeech } from './text-to-speech/text-to-speech.fake';
+import { ScreenOrientationPort } from './screen-orientation/screen-orientation.port';
+import { WebScreenOrientation } from './screen-orientation/screen-orientation.web';
+import { FakeScreenOrientation } from './screen-orientation/screen-orientation.fake';
+import { KeepAwakePort } from './keep-awake/keep-awake.port';
+import { WebKeepAwake } from './keep-awake/keep-awake.web';
+import { FakeKeepAwake } from './keep-awake/keep-awake.fake';
+import { OrientationPort } from './orientation/orientation.port';
+import { WebOrientation } from './orientation/orientation.web';
+import { FakeOrientation } from './orientation/orientation.fake';
+import { HealthPort } from './health/health.port';
+import { WebHealth } from './health/health.web';
+import { FakeHealth } from './health/health.fake';
 import { provideSocialSignInFake, provideSocialSignInWeb } from './social-sign-in/social-sign-in.providers';
 import { SocialSharingPort } from './social-sharing/social-sharing.port';
 import { WebSocialSharing } from './social-sharing/social-sharing.web';
@@ -98,6 +110,10 @@ const BINDINGS: readonly Binding[] = [
   bind(SocialSharingPort, WebSocialSharing, FakeSocialSharing),
   bind(AppAvailabilityPort, WebAppAvailability, FakeAppAvailability),
   bind(PhotoViewerPort, WebPhotoViewer, FakePhotoViewer),
+  bind(ScreenOrientationPort, WebScreenOrientation, FakeScreenOrientation),
+  bind(KeepAwakePort, WebKeepAwake, FakeKeepAwake),
+  bind(OrientationPort, WebOrientation, FakeOrientation),
+  bind(HealthPort, WebHealth, FakeHealth),
 ];
 
 /** The device layer as a browser offers it; the application's binding. */

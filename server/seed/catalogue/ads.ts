@@ -19,7 +19,34 @@ interface AdEntry {
   until: [year: number, month: number, day: number];
 }
 
+/**
+ * The maker's own advertisements, one of each kind. They run in no city: the application shows
+ * them, under these ids, where no other advertisement of their kind runs.
+ */
+export const HOUSE_BANNER_ID = 'banner-house';
+export const HOUSE_AD_ID = 'ad-house';
+
 const ADS: AdEntry[] = [
+  {
+    collection: 'banners',
+    id: HOUSE_BANNER_ID,
+    advertiser: 'Trekora',
+    slogan: 'Muévete por tu ciudad',
+    slug: 'trekora',
+    colours: ['#2b3a55', '#4e8ef7'],
+    cities: [],
+    until: [2099, 12, 31],
+  },
+  {
+    collection: 'ads',
+    id: HOUSE_AD_ID,
+    advertiser: 'Trekora',
+    slogan: 'Muévete por tu ciudad',
+    slug: 'trekora',
+    colours: ['#2b3a55', '#4e8ef7'],
+    cities: [],
+    until: [2099, 12, 31],
+  },
   {
     collection: 'banners',
     id: 'banner-01',

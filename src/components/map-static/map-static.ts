@@ -1,14 +1,212 @@
-import { Component, Input } from '@angular/core';
+import { Component, Inject, Input, OnDestroy, OnInit } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { locate, map as mapIcon } from 'ionicons/icons';
+import { AlertsProvider } from '../../providers/alerts/alerts';
+import { GpsProvider } from '../../providers/gps/gps';
+import { logError } from '../../app/debug-log';
+import { LngLat, LngLatBox, MapRenderer, PointGeometry, RendererMap } from '../map-renderer/map-renderer';
+import { MAP_SETTINGS, MapSettings, MapType } from '../map-renderer/map-settings';
+import {
+  RouteGeometryLike,
+  addOnce,
+  boundsOf,
+  dotLayer,
+  isRoundTrip,
+  lngLatOf,
+  markerElement,
+  nextMapNumber,
+  pointAt,
+  routeLine,
+  routeLineLayer,
+} from '../map-renderer/route-drawing';
 
-/** Placeholder until this component is built. */
+export type StaticMapView = 'ROUTE' | 'USER';
+
+/** What the map reads of the location service. */
+type PositionSource = Pick<GpsProvider, 'getCurrentPosition' | 'position'>;
+type Notices = Pick<AlertsProvider, 'showMessage'>;
+
+const LINEAR = (progress: number) => progress;
+const FIT_MARGIN = 20;
+
+/**
+ * A stored route on a map: its line with start and end markers, fitted once the map has loaded,
+ * with the user's position as a dot where the placer asks for it.
+ */
 @Component({
   selector: 'map-static',
   standalone: false,
-  template: `<div class="placeholder">MapStaticComponent</div>`,
+  templateUrl: './map-static.html',
+  styleUrl: './map-static.css',
 })
-export class MapStaticComponent {
-  @Input() itineraryGeneral: unknown;
-  @Input() itinerary: unknown;
-  @Input() changeViewOn: unknown;
-  @Input() setCoordinatesOn: unknown;
+export class MapStaticComponent implements OnInit, OnDestroy {
+  /** The route's summary; without it nothing is drawn. */
+  @Input() itineraryGeneral: object | null | undefined;
+  /** The route's geometry. */
+  @Input() itinerary: RouteGeometryLike | null | undefined;
+  /** Shows the button that moves between the whole route and the user. */
+  @Input() changeViewOn = false;
+  /** Draws the user's position as a dot. */
+  @Input() setCoordinatesOn = false;
+
+  map: RendererMap | undefined;
+  /** Id of this map's container: no other map of the page has it. */
+  readonly mapID = String(nextMapNumber());
+  mapType: MapType = 'ROADMAP';
+  actualView: StaticMapView = 'ROUTE';
+  latLng: LngLat | undefined;
+  itineraryWay: LngLat[] = [];
+  bounds: LngLatBox | undefined;
+
+  private readonly routeLayerId = 'route2-' + this.mapID;
+  private readonly dotLayerId = 'point2-' + this.mapID;
+  private destroyed = false;
+
+  constructor(
+    private readonly alerts: AlertsProvider,
+    @Inject(GpsProvider) private readonly gps: PositionSource,
+    private readonly renderer: MapRenderer,
+    @Inject(MAP_SETTINGS) private readonly settings: MapSettings,
+  ) {
+    addIcons({ map: mapIcon, locate });
+  }
+
+  ngOnInit(): void {
+    void this.start();
+  }
+
+  /** Position, map, route, each finished before the next; a failure ends the sequence. */
+  async start(): Promise<void> {
+    try {
+      await this.setPosition();
+      if (this.destroyed) return;
+      await this.loadMap();
+      if (this.destroyed) return;
+      this.loadItinerary();
+    } catch (error) {
+      logError(error);
+    }
+  }
+
+  async setPosition(): Promise<void> {
+    await this.gps.getCurrentPosition();
+    const position = this.gps.position;
+    if (position && !this.isEmpty(position) && position.lat !== undefined && position.lng !== undefined) {
+      this.latLng = [position.lng, position.lat];
+    }
+  }
+
+  async loadMap(): Promise<void> {
+    const map = await this.renderer.createMap({
+      container: this.mapID,
+      style: this.settings.roadStyle,
+      accessToken: this.settings.accessToken,
+      center: this.latLng,
+      zoom: 16,
+      minZoom: 7.5,
+      maxZoom: 17,
+      pitch: 0,
+    });
+    // The screen went away while the renderer loaded.
+    if (this.destroyed) map.remove();
+    else this.map = map;
+  }
+
+  loadItinerary(): void {
+    const map = this.map;
+    const route = this.itinerary;
+    if (!map || !this.itineraryGeneral || !route) return;
+    this.itineraryWay = [];
+    if (this.checkCircularLat() && this.checkCircularLng()) this.circleRoute();
+    this.itineraryWay.push(lngLatOf(route.point_ini));
+    if (!isRoundTrip(route)) this.noCircleRouteStepOne();
+    for (const point of route.way_points ?? []) this.itineraryWay.push(lngLatOf(point));
+    this.itineraryWay.push(lngLatOf(route.point_fin));
+    if (!isRoundTrip(route)) this.noCircleRouteStepTwo();
+
+    map.onLoad(() => {
+      if (this.destroyed) return;
+      this.bounds = boundsOf(this.itineraryWay);
+      map.fitBounds(this.bounds, FIT_MARGIN);
+    });
+    map.onStyleLoad(() => this.addRouteLayers());
+    if (map.isStyleLoaded()) this.addRouteLayers();
+  }
+
+  changeView(): void {
+    if (!this.map) return;
+    if (this.actualView === 'USER') {
+      if (!this.bounds) return;
+      this.map.fitBounds(this.bounds, FIT_MARGIN);
+      this.actualView = 'ROUTE';
+    } else {
+      if (!this.latLng) return;
+      this.map.flyTo({ center: this.latLng, zoom: 16, speed: 4, curve: 1, easing: LINEAR });
+      this.actualView = 'USER';
+    }
+  }
+
+  changeMapType(): void {
+    if (!this.map) return;
+    const satellite = this.mapType === 'ROADMAP';
+    try {
+      this.map.setStyle(satellite ? this.settings.satelliteStyle : this.settings.roadStyle);
+    } catch (error) {
+      logError(error);
+      return;
+    }
+    this.mapType = satellite ? 'SATELLITE' : 'ROADMAP';
+    if (satellite) this.alerts.showMessage('SATELLITE_MAP_TITLE', 'SATELLITE_MAP');
+    else this.alerts.showMessage('NORMAL_MAP_TITLE', 'NORMAL_MAP');
+  }
+
+  isEmpty(record: object): boolean {
+    return Object.keys(record).length === 0;
+  }
+
+  pointOnCircle(): PointGeometry {
+    return pointAt(this.latLng as LngLat);
+  }
+
+  checkCircularLat(): boolean {
+    return !!this.itinerary && this.itinerary.point_ini.lat === this.itinerary.point_fin.lat;
+  }
+
+  checkCircularLng(): boolean {
+    return !!this.itinerary && this.itinerary.point_ini.lng === this.itinerary.point_fin.lng;
+  }
+
+  circleRoute(): void {
+    this.placeMarker('markerAB', 'point_ini');
+  }
+
+  noCircleRouteStepOne(): void {
+    this.placeMarker('markerA', 'point_ini');
+  }
+
+  noCircleRouteStepTwo(): void {
+    this.placeMarker('markerB', 'point_fin');
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.map?.remove();
+    this.map = undefined;
+  }
+
+  private placeMarker(name: 'markerA' | 'markerB' | 'markerAB', end: 'point_ini' | 'point_fin'): void {
+    if (this.map && this.itinerary) this.map.addMarker(markerElement(name), lngLatOf(this.itinerary[end]));
+  }
+
+  /** The line, and the dot where asked for, on the style just loaded. */
+  private addRouteLayers(): void {
+    const map = this.map;
+    if (!map || this.destroyed) return;
+    try {
+      addOnce(map, routeLineLayer(this.routeLayerId), routeLine(this.itineraryWay));
+      if (this.setCoordinatesOn && this.latLng) addOnce(map, dotLayer(this.dotLayerId), this.pointOnCircle());
+    } catch (error) {
+      logError(error);
+    }
+  }
 }

@@ -1,10 +1,14 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ComponentsModule } from '../../components/components.module';
 import { HomePage } from './home';
 
 @NgModule({
   declarations: [HomePage],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [ComponentsModule, IonHeader, IonToolbar, IonTitle, IonContent],
   exports: [HomePage],
 })
-export class HomeModule {}
+export class HomeModule {
+  /** The screen this module shows. */
+  static readonly page = HomePage;
+}

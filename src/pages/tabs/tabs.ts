@@ -11,6 +11,8 @@ import { TAB_ROOTS, TabDefinition } from './tab-roots';
 import { backKeyAction } from './back-key-rule';
 import { PlanSessionPage } from '../home/plan/plan-session/plan-session';
 import { LoginPage } from '../user-handling/login/login';
+import { WorkoutBackKey } from '../home/workout/workout-back-key';
+import { WorkoutPage } from '../home/workout/workout';
 
 const HOME_TAB = 2;
 
@@ -28,6 +30,7 @@ export class TabsPage implements TabsHandle {
   private readonly language = inject(DeviceLanguage);
   private readonly sqlite = inject(SqliteProvider);
   private readonly alerts = inject(AlertsProvider);
+  private readonly workoutBackKey = inject(WorkoutBackKey);
 
   readonly tabs: readonly TabDefinition[] = TAB_ROOTS;
   userData: Record<string, unknown> | false | undefined;
@@ -101,6 +104,8 @@ export class TabsPage implements TabsHandle {
   async onBackKey(): Promise<void> {
     const stack = this.navigation.activeStack();
     const active = await AppNavigation.activeComponent(stack);
+    // A running workout takes the key itself, so that it pauses instead of being left.
+    if (active === WorkoutPage && this.workoutBackKey.handle(stack)) return;
     debugLog(nameOf(active));
     const root = await this.navigation.rootStack();
     const action = backKeyAction({

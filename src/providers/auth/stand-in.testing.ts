@@ -72,7 +72,7 @@ export async function verifiedAccount(server: TestServer, client: HostedClient, 
 export async function providerToken(server: TestServer, providerId: 'facebook.com' | 'google.com', email: string): Promise<string> {
   const response = await fetch(`${server.url}/__/identity/token`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', origin: server.url },
     body: JSON.stringify({ providerId, origin: server.url, email, displayName: 'Ana' }),
   });
   const body = (await response.json()) as { token?: string; message?: string };

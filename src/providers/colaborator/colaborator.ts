@@ -1,11 +1,24 @@
 import { Inject, Injectable } from '@angular/core';
 import { HOSTED_CLIENT } from '../../hosted';
 import type { HostedClient, StoredDocument } from '../../hosted/types';
+import { logError } from '../../app/debug-log';
 import { DatabaseProvider } from '../database/database';
 import { AuthUser, nobodySignedIn } from '../auth/auth';
 import { logged } from '../auth/failure';
 
+/** "active": the city's collaborator; "waiting": on its waiting list; "unsuscribed": has left. */
 export type CollaboratorStatus = 'active' | 'waiting' | 'unsuscribed';
+
+/** One `colaborators` document as written; every rewrite replaces the whole document. */
+export interface CollaboratorRecord {
+  id_user: string;
+  city: string;
+  date_register: number;
+  status: CollaboratorStatus;
+  deleted: boolean;
+  /** Absent until the record is first rewritten. */
+  last_modified?: number;
+}
 
 /** The application's copy of one `colaborators` document. */
 export interface CollaboratorSummary {
@@ -39,7 +52,11 @@ export interface CollaboratorFlagRecord {
   deleted: false;
 }
 
-/** The city-collaborator scheme. */
+/**
+ * The city-collaborator scheme: each city has at most one active collaborator, later applicants
+ * wait, and the newest waiting applicant takes a freed place. Every write is waited for and its
+ * failure, logged, reaches the caller; the server refuses a second active collaborator of a city.
+ */
 @Injectable()
 export class ColaboratorProvider {
   constructor(
@@ -47,12 +64,23 @@ export class ColaboratorProvider {
     @Inject(HOSTED_CLIENT) private readonly client: HostedClient,
   ) {}
 
-  /** The signed-in user's current record in the city, the last one the store answers; nothing when none. */
-  getUserState(city: string): Promise<CollaboratorSummary | undefined> {
+  /** Whether the city has an active collaborator. */
+  existColaboratorForCity(city: string): Promise<boolean> {
+    return logged(async () => !(await this.database.existColaboratorForCity(city)).empty);
+  }
+
+  /** Applies for the city: "waiting" when it has an active collaborator (`exist`), "active" otherwise. */
+  createColaborator(city: string, exist: boolean, time: number): Promise<CollaboratorRecord> {
     return logged(async () => {
-      const result = await this.database.getUserState(this.signedIn(), city);
-      const last = result.docs[result.docs.length - 1];
-      return last ? collaboratorSummary(last) : undefined;
+      const record: CollaboratorRecord = {
+        id_user: this.signedIn().uid,
+        city,
+        date_register: time,
+        status: exist ? 'waiting' : 'active',
+        deleted: false,
+      };
+      await this.database.createColaborator(record);
+      return record;
     });
   }
 
@@ -86,6 +114,67 @@ export class ColaboratorProvider {
       };
       await this.database.dontShowAgain(user, record);
       return record;
+    });
+  }
+
+  /** Leaves the scheme: the user's own record becomes "unsuscribed" and deleted. */
+  unsuscribe(details: CollaboratorSummary, time: number): Promise<CollaboratorRecord> {
+    return logged(async () => {
+      const record: CollaboratorRecord = {
+        id_user: this.signedIn().uid,
+        city: details.city,
+        date_register: details.date_register,
+        status: 'unsuscribed',
+        deleted: true,
+        last_modified: time,
+      };
+      await this.database.unsuscribe(details, record);
+      return record;
+    });
+  }
+
+  /** The signed-in user's current record in the city, the last one the store answers; nothing when none. */
+  getUserState(city: string): Promise<CollaboratorSummary | undefined> {
+    return logged(async () => {
+      const result = await this.database.getUserState(this.signedIn(), city);
+      const last = result.docs[result.docs.length - 1];
+      return last ? collaboratorSummary(last) : undefined;
+    });
+  }
+
+  /** The city's newest waiting applicant; false when nobody waits, also when the query fails (logged). */
+  async getWaitingUser(city: string): Promise<CollaboratorSummary | false> {
+    try {
+      const [newest] = (await this.database.getWaitingUser(city)).docs;
+      return newest ? collaboratorSummary(newest) : false;
+    } catch (error) {
+      logError(error);
+      return false;
+    }
+  }
+
+  /** Promotes a waiting applicant to the city's active collaborator. */
+  updateColaborator(details: CollaboratorSummary, time: number): Promise<CollaboratorRecord> {
+    return logged(async () => {
+      const record: CollaboratorRecord = {
+        id_user: details.id_user,
+        city: details.city,
+        date_register: details.date_register,
+        status: 'active',
+        deleted: false,
+        last_modified: time,
+      };
+      await this.database.updateColaborator(details, record);
+      return record;
+    });
+  }
+
+  /** The user's last record in any city, deleted or not; nothing when none. */
+  getColaborator(): Promise<CollaboratorSummary | undefined> {
+    return logged(async () => {
+      const result = await this.database.getColaborator(this.signedIn());
+      const last = result.docs[result.docs.length - 1];
+      return last ? collaboratorSummary(last) : undefined;
     });
   }
 

@@ -150,6 +150,14 @@ export class DatabaseProvider {
     return this.routesColaborators.saveUserRoutes(route);
   }
 
+  setUserRoutesData(id: string, routeData: WriteRecord): Promise<void> {
+    return this.routesColaborators.setUserRoutesData(id, routeData);
+  }
+
+  setUserRoutes(id: string, route: WriteRecord): Promise<void> {
+    return this.routesColaborators.setUserRoutes(id, route);
+  }
+
   getRoutes(): Promise<QueryResult> {
     return this.routesColaborators.getRoutes();
   }

@@ -26,6 +26,16 @@ export class RoutesColaboratorsGateway {
     return logged(() => this.store.collection('user_routes').add(asFields(route)));
   }
 
+  /** Writes a workout's geometry under the id given; writing it again replaces it. */
+  setUserRoutesData(id: string, routeData: WriteRecord): Promise<void> {
+    return logged(() => this.store.collection('user_routes_data').doc(id).set(asFields(routeData)));
+  }
+
+  /** Writes a workout's summary under the id given; writing it again replaces it. */
+  setUserRoutes(id: string, route: WriteRecord): Promise<void> {
+    return logged(() => this.store.collection('user_routes').doc(id).set(asFields(route)));
+  }
+
   getRoutes(): Promise<QueryResult> {
     return logged(() => this.store.collection('routes').where('type', '==', 'WALK').get());
   }

@@ -69,6 +69,23 @@ export const EARLIEST_TRACK_SQL = 'SELECT * FROM TRACK ORDER BY rowid LIMIT 1';
 
 export const DELETE_EARLIEST_TRACK_SQL = 'DELETE FROM TRACK WHERE rowid = (SELECT MIN(rowid) FROM TRACK)';
 
+/** The rows of one workout: its owner and its start second identify it. */
+export const DELETE_TRACK_OF_SQL = 'DELETE FROM TRACK WHERE idUser = ? AND initTimestamp = ?';
+
+/** Answers a row once TRACK exists: it is created when a workout is first kept on the phone. */
+export const TRACK_TABLE_EXISTS_SQL = "SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'TRACK'";
+
+/** The pending workouts of one owner, oldest first, each with its row identity as `rowKey`. */
+export const TRACKS_OF_SQL = 'SELECT rowid AS rowKey, * FROM TRACK WHERE idUser = ? ORDER BY rowid';
+
+/** Rows of TRACK that could not be read are kept here, out of the way of the upload. */
+export const TRACK_ASIDE_TABLE_SQL =
+  'CREATE TABLE IF NOT EXISTS TRACK_ASIDE (' + TRACK_COLUMNS.map(([name, type]) => `${name} ${type}`).join(', ') + ')';
+
+export const MOVE_TRACK_ASIDE_SQL = 'INSERT INTO TRACK_ASIDE SELECT * FROM TRACK WHERE rowid = ?';
+
+export const DELETE_TRACK_ROW_SQL = 'DELETE FROM TRACK WHERE rowid = ?';
+
 type TrackColumnSpec = (typeof TRACK_COLUMNS)[number];
 
 /** A row of TRACK: one workout that ended offline, its positions and calendar plan as JSON text. */

@@ -2,12 +2,18 @@ import { Inject, Injectable } from '@angular/core';
 import { SqliteDatabase, SqliteDatabasePort, type SqlResultSet } from '../../native/sqlite/sqlite.port';
 import {
   DELETE_EARLIEST_TRACK_SQL,
+  DELETE_TRACK_OF_SQL,
+  DELETE_TRACK_ROW_SQL,
   EARLIEST_TRACK_SQL,
   INSERT_TRACK_SQL,
   INSERT_USER_SQL,
+  MOVE_TRACK_ASIDE_SQL,
   TRACK_COLUMNS,
   TRACK_JSON_FIELDS,
+  TRACK_ASIDE_TABLE_SQL,
   TRACK_TABLE_SQL,
+  TRACKS_OF_SQL,
+  TRACK_TABLE_EXISTS_SQL,
   USER_COLUMNS,
   USER_FLAGS,
   USER_TABLE_SQL,
@@ -17,6 +23,9 @@ import {
 import { debugLog } from '../../app/debug-log';
 
 export type { PendingTrack, TrackField } from './sqlite-schema';
+
+/** A row of TRACK with its row identity. */
+export type KeptTrack = PendingTrack & { rowKey: number };
 
 /** A profile record as the local row takes it: the same-named fields, a missing one stored as NULL. */
 export type LocalProfile = object;
@@ -105,6 +114,35 @@ export class SqliteProvider {
   /** Removes the earliest pending workout, the one `getTrack` answers. */
   async deleteTrack(): Promise<SqlResultSet> {
     return this.handle().executeSql(DELETE_EARLIEST_TRACK_SQL, []);
+  }
+
+  /** Removes the pending copies of one workout, the one of this owner that started at this second. */
+  async deleteTrackOf(idUser: unknown, initTimestamp: unknown): Promise<SqlResultSet> {
+    return this.logged(() => this.handle().executeSql(DELETE_TRACK_OF_SQL, [idUser, initTimestamp]));
+  }
+
+  /** The pending workouts of one owner, oldest first; none before the table exists. */
+  async getTracksOf(idUser: string): Promise<KeptTrack[]> {
+    return this.logged(async () => {
+      const db = this.handle();
+      const table = await db.executeSql(TRACK_TABLE_EXISTS_SQL, []);
+      if (table.rows.length === 0) return [];
+      const result = await db.executeSql(TRACKS_OF_SQL, [idUser]);
+      const rows: KeptTrack[] = [];
+      for (let i = 0; i < result.rows.length; i++) rows.push(withFlags(result.rows.item(i), ['multi']) as KeptTrack);
+      return rows;
+    });
+  }
+
+  /** Moves one row of TRACK, by its row identity, into TRACK_ASIDE, in one transaction. */
+  async setTrackAside(rowKey: number): Promise<void> {
+    await this.logged(() =>
+      this.handle().sqlBatch([
+        [TRACK_ASIDE_TABLE_SQL, []],
+        [MOVE_TRACK_ASIDE_SQL, [rowKey]],
+        [DELETE_TRACK_ROW_SQL, [rowKey]],
+      ]),
+    );
   }
 
   protected handle(): SqliteDatabase {

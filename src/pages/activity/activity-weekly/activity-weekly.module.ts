@@ -1,10 +1,15 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { ComponentsModule } from '../../../components/components.module';
 import { ActivityWeeklyPage } from './activity-weekly';
 
+/** The weekly statistics; no control opens it yet. */
 @NgModule({
   declarations: [ActivityWeeklyPage],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [ComponentsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent],
   exports: [ActivityWeeklyPage],
 })
-export class ActivityWeeklyPageModule {}
+export class ActivityWeeklyPageModule {
+  /** The screen this module shows. */
+  static readonly page = ActivityWeeklyPage;
+}

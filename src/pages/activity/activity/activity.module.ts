@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ActivityPage } from './activity';
 
 @NgModule({
   declarations: [ActivityPage],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonTitle, IonContent],
   exports: [ActivityPage],
 })
 export class ActivityPageModule {}

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ComponentsModule } from '../../../components/components.module';
 import { WorkoutPage } from './workout';
 
 @NgModule({
   declarations: [WorkoutPage],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [ComponentsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent],
   exports: [WorkoutPage],
 })
 export class WorkoutPageModule {}

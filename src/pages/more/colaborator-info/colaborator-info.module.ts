@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SocialRowModule } from '../social-row/social-row.module';
 import { ColaboratorInfoPage } from './colaborator-info';
 
 @NgModule({
   declarations: [ColaboratorInfoPage],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, TranslatePipe, SocialRowModule],
   exports: [ColaboratorInfoPage],
 })
 export class ColaboratorInfoPageModule {}

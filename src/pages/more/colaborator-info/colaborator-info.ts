@@ -1,19 +1,114 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { IonNav } from '@ionic/angular';
+import { APP_STORAGE } from '../../../app/storage';
+import { logError } from '../../../app/debug-log';
+import { ClockPort } from '../../../native/clock/clock.port';
+import { alertFailure } from '../../../providers/auth/failure';
+import { AlertsProvider } from '../../../providers/alerts/alerts';
+import { LoadingProvider } from '../../../providers/loading/loading';
+import { NetworkProvider } from '../../../providers/network/network';
+import { ColaboratorProvider, CollaboratorStatus, CollaboratorSummary } from '../../../providers/colaborator/colaborator';
+import { CityLocator, userCity } from '../../../providers/colaborator/collaborator-city';
+import { dropOutActive, unixSeconds } from '../../../providers/colaborator/collaborator-steps';
+import { NoNetworkPage } from '../../exception-handling/no-network/no-network';
+import { ConditionsPage } from '../../user-handling/conditions/conditions';
+import { HomePage } from '../../home/home';
 
-/** Placeholder until this screen is built. */
+/** Where the screen stands: reading, no city found, the reading failed, or the user's place is known. */
+export type CollaboratorInfoPhase = 'loading' | 'no-city' | 'failed' | 'ready';
+
+/** The collaborator scheme in the user's city, and the user's place in it. */
 @Component({
   selector: 'page-colaborator-info',
   standalone: false,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
-        <ion-title>ColaboratorInfoPage</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p class="placeholder">ColaboratorInfoPage</p>
-    </ion-content>
-  `,
+  templateUrl: 'colaborator-info.html',
+  styleUrl: '../more-screen.css',
 })
-export class ColaboratorInfoPage {}
+export class ColaboratorInfoPage implements OnInit {
+  private readonly nav = inject(IonNav);
+  private readonly network = inject(NetworkProvider);
+  private readonly loading = inject(LoadingProvider);
+  private readonly alerts = inject(AlertsProvider);
+  private readonly storage = inject(APP_STORAGE);
+  private readonly locator = inject(CityLocator);
+  private readonly colaborators = inject(ColaboratorProvider);
+  private readonly clock = inject(ClockPort);
+
+  city: string | undefined;
+  colaborator: CollaboratorSummary | undefined;
+  status: CollaboratorStatus | undefined;
+  /** Whether the city has an active collaborator; unset until the check answers. */
+  colabo: boolean | undefined;
+  phase: CollaboratorInfoPhase = 'loading';
+  /** An action is under way: its rows take no second tap. */
+  busy = false;
+
+  async ngOnInit(): Promise<void> {
+    // Offline, the no-network screen takes this one's place.
+    if (!this.network.checkNetwork()) void this.nav.setRoot(NoNetworkPage).catch(logError);
+    this.loading.showLoader();
+    try {
+      const city = await userCity(this.storage, this.locator);
+      if (!city) {
+        this.phase = 'no-city';
+        return;
+      }
+      this.city = city;
+      const colaborator = await this.colaborators.getUserState(city);
+      const colabo = await this.colaborators.existColaboratorForCity(city);
+      this.colaborator = colaborator;
+      this.status = colaborator?.status;
+      this.colabo = colabo;
+      this.phase = 'ready';
+    } catch (error) {
+      logError(error);
+      this.phase = 'failed';
+      if (this.network.checkNetwork()) alertFailure(this.alerts, error, 'INTERNAL_ERROR_TEXT');
+    } finally {
+      this.loading.removeLoader();
+    }
+  }
+
+  /** Applies in the city: "waiting" when it has an active collaborator, "active" otherwise. */
+  register(): Promise<void> {
+    return this.act(async (time) => {
+      await this.colaborators.createColaborator(this.city as string, this.colabo === true, time);
+    });
+  }
+
+  /** Leaves the city's waiting list. */
+  dropOut(): Promise<void> {
+    return this.act(async (time) => {
+      await this.colaborators.unsuscribe(this.colaborator as CollaboratorSummary, time);
+    });
+  }
+
+  /** The active collaborator leaves; the newest waiting applicant takes the place. */
+  dropOutActive(): Promise<void> {
+    return this.act(async (time) => {
+      await dropOutActive(this.colaborators, this.colaborator as CollaboratorSummary, time);
+    });
+  }
+
+  seeTerms(): Promise<void> {
+    return this.nav.push(ConditionsPage, { colaborator: true }).then(() => undefined);
+  }
+
+  /** Runs one action under the busy overlay; done, the home screen becomes the tab's root, failed, the screen stays. */
+  private async act(step: (time: number) => Promise<void>): Promise<void> {
+    if (this.busy || this.phase !== 'ready') return;
+    this.busy = true;
+    this.loading.showLoader();
+    try {
+      await step(unixSeconds(this.clock.now()));
+    } catch (error) {
+      logError(error);
+      this.loading.removeLoader();
+      this.busy = false;
+      alertFailure(this.alerts, error, 'INTERNAL_ERROR_TEXT');
+      return;
+    }
+    this.loading.removeLoader();
+    await this.nav.setRoot(HomePage).catch(logError);
+  }
+}

@@ -1,19 +1,51 @@
-import { Component } from '@angular/core';
+import { Component, Type, inject } from '@angular/core';
+import { IonNav } from '@ionic/angular';
+import { ExternalLinkOptions, ExternalLinks, sitePage } from '../../../app/external-link-options';
+import { logError } from '../../../app/debug-log';
+import { ColaboratorInfoPage } from '../colaborator-info/colaborator-info';
+import { MailboxPage } from '../mailbox/mailbox';
+import { ContactPage } from '../contact/contact';
+import { AboutUsPage } from '../about-us/about-us';
 
-/** Placeholder until this screen is built. */
+/** The More tab's menu: the collaborator scheme, the mailbox, contact, privacy and about screens. */
 @Component({
   selector: 'page-more',
   standalone: false,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
-        <ion-title>MorePage</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p class="placeholder">MorePage</p>
-    </ion-content>
-  `,
+  templateUrl: 'more.html',
+  styleUrl: '../more-screen.css',
 })
-export class MorePage {}
+export class MorePage {
+  private readonly nav = inject(IonNav);
+  private readonly links = inject(ExternalLinks);
+
+  readonly options = ExternalLinkOptions;
+
+  goToColaborator(): void {
+    this.push(ColaboratorInfoPage);
+  }
+
+  goToMailbox(): void {
+    this.push(MailboxPage);
+  }
+
+  goToContact2(): void {
+    this.push(ContactPage);
+  }
+
+  /** The maker's contact section, in the system browser. */
+  goToContact1(): void {
+    this.links.openExternal(sitePage('#contacto'));
+  }
+
+  seeTerms(): void {
+    this.links.openExternal(sitePage('politica-de-privacidad'));
+  }
+
+  goToAbout(): void {
+    this.push(AboutUsPage);
+  }
+
+  private push(page: Type<unknown>): void {
+    void this.nav.push(page).catch(logError);
+  }
+}

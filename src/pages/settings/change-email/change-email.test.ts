@@ -21,6 +21,7 @@ describe('ChangeEmailPage', () => {
       changeEmail: vi.fn(async () => undefined),
       insertUserData: vi.fn(async (change: Record<string, unknown>) => ({ ...change, email_user: String(change['email']).toLowerCase(), written: true })),
       deleteUser: vi.fn(async () => undefined),
+      getUserData: vi.fn(async () => ({ id: 'u1', exists: true, data: () => ({ email_user: 'old@example.com', name: 'Hosted', actual_plan: 'p' }) })),
     };
     sqlite = { getUser: vi.fn(async () => row), replaceUser: vi.fn(async () => undefined) };
     alerts = { showMessage: vi.fn() };
@@ -55,6 +56,20 @@ describe('ChangeEmailPage', () => {
     expect(user['changeEmail']).toHaveBeenCalledWith({ password: 'any pass', oldEmail: 'old@example.com', newEmail: 'New@Example.com' });
     expect(user['insertUserData']).toHaveBeenCalledWith(expect.objectContaining({ name: 'Ana', email: 'New@Example.com', email_user: 'New@Example.com' }));
     expect(sqlite['replaceUser']).toHaveBeenCalledWith(expect.objectContaining({ email_user: 'new@example.com', written: true }));
+    expect(user['deleteUser']).toHaveBeenCalledWith('old@example.com');
+    expect(nav.setRoot).toHaveBeenCalledWith(SettingsPage, { title: 'ACTIVATE_MAIL', message: 'ACTIVATE_MAIL_TEXT' });
+  });
+
+  it.each([
+    ['the hosted profile', true, { id_user: 'u1', name: 'Hosted', email: 'new@example.com' }],
+    ['nothing', false, undefined],
+  ])('without a local row, writes the new address over %s', async (_case, exists, written) => {
+    sqlite['getUser'].mockResolvedValue(false);
+    user['getUserData'].mockResolvedValue({ id: 'u1', exists, data: () => (exists ? { name: 'Hosted' } : undefined) });
+    await tap({ oldEmail: 'old@example.com', newEmail: 'new@example.com', password: 'secret' });
+
+    if (written) expect(user['insertUserData']).toHaveBeenCalledWith(expect.objectContaining(written));
+    else expect(user['insertUserData']).not.toHaveBeenCalled();
     expect(user['deleteUser']).toHaveBeenCalledWith('old@example.com');
     expect(nav.setRoot).toHaveBeenCalledWith(SettingsPage, { title: 'ACTIVATE_MAIL', message: 'ACTIVATE_MAIL_TEXT' });
   });

@@ -50,11 +50,13 @@ export class ChangeEmailPage {
     }
     this.loading.removeLoader();
     try {
-      const row = await this.sqlite.getUser();
-      // The local row carries the profile's fields; it gets the new address.
-      const change = { ...(row || {}), email: newEmail, email_user: newEmail } as unknown as ProfileChange;
-      const written = await this.user.insertUserData(change);
-      await this.sqlite.replaceUser(written);
+      // The local row carries the profile's fields, else the hosted profile does; it gets the new address.
+      const profile = (await this.sqlite.getUser()) || (await this.hostedProfile());
+      if (profile) {
+        const change = { ...profile, email: newEmail, email_user: newEmail } as unknown as ProfileChange;
+        const written = await this.user.insertUserData(change);
+        await this.sqlite.replaceUser(written);
+      }
       await this.user.deleteUser(oldEmail);
     } catch (error) {
       // The address itself has changed: the profile or the local row may still hold the old one.
@@ -62,5 +64,11 @@ export class ChangeEmailPage {
       return;
     }
     await this.nav.setRoot(SettingsPage, { title: 'ACTIVATE_MAIL', message: 'ACTIVATE_MAIL_TEXT' });
+  }
+
+  /** The hosted profile document's fields; undefined when there is none. */
+  private async hostedProfile(): Promise<Record<string, unknown> | undefined> {
+    const stored = await this.user.getUserData();
+    return stored.exists ? { ...stored.data(), id_user: stored.id } : undefined;
   }
 }

@@ -287,6 +287,7 @@ export class SettingsPage implements OnInit, OnDestroy {
   private async storedProfile(): Promise<LocalUserRow> {
     const stored = await this.user.getUserData();
     if (stored.exists) return { ...stored.data(), id_user: stored.id };
-    return (await this.sqlite.getUser()) || {};
+    // Without a local row, the profile as this screen shows it.
+    return (await this.sqlite.getUser()) || { ...this.userData };
   }
 }

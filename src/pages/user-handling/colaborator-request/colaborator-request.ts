@@ -1,19 +1,129 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { IonNav } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { APP_STORAGE } from '../../../app/storage';
+import { logError } from '../../../app/debug-log';
+import { ClockPort } from '../../../native/clock/clock.port';
+import { alertFailure } from '../../../providers/auth/failure';
+import { AlertsProvider } from '../../../providers/alerts/alerts';
+import { LoadingProvider } from '../../../providers/loading/loading';
+import { LocalUserRow, SqliteProvider } from '../../../providers/sqlite/sqlite';
+import { ColaboratorProvider } from '../../../providers/colaborator/colaborator';
+import { CityLocator, userCity } from '../../../providers/colaborator/collaborator-city';
+import { unixSeconds } from '../../../providers/colaborator/collaborator-steps';
+import { ConditionsPage } from '../conditions/conditions';
+import { HomePage } from '../../home/home';
 
-/** Placeholder until this screen is built. */
+/** Where the offer stands: reading, no city found, the reading failed, or the city's check answered. */
+export type CollaboratorRequestPhase = 'loading' | 'no-city' | 'failed' | 'ready';
+
+/** The offer to become the city's collaborator, or to join its waiting list, or not to be asked again. */
 @Component({
   selector: 'page-colaborator-request',
   standalone: false,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
-        <ion-title>ColaboratorRequestPage</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p class="placeholder">ColaboratorRequestPage</p>
-    </ion-content>
-  `,
+  templateUrl: 'colaborator-request.html',
+  styleUrls: ['../account-screen.css', '../../more/more-screen.css'],
 })
-export class ColaboratorRequestPage {}
+export class ColaboratorRequestPage implements OnInit {
+  private readonly nav = inject(IonNav);
+  private readonly translate = inject(TranslateService);
+  private readonly loading = inject(LoadingProvider);
+  private readonly alerts = inject(AlertsProvider);
+  private readonly sqlite = inject(SqliteProvider);
+  private readonly storage = inject(APP_STORAGE);
+  private readonly locator = inject(CityLocator);
+  private readonly colaborators = inject(ColaboratorProvider);
+  private readonly clock = inject(ClockPort);
+
+  /** The local user row; none when the device holds no signed-in user's row. */
+  userData: LocalUserRow | undefined;
+  city: string | undefined;
+  /** Whether the city has an active collaborator; unset until the check answers. */
+  colabo: boolean | undefined;
+  phase: CollaboratorRequestPhase = 'loading';
+  readonly conditionsForm = new FormGroup({ conditions: new FormControl(false, { nonNullable: true, validators: Validators.requiredTrue }) });
+  conditionsOk = true;
+  notShow = false;
+  busy = false;
+  /** The application was written: a retry after a later failure does not apply twice. */
+  private applied = false;
+
+  async ngOnInit(): Promise<void> {
+    this.loading.showLoader();
+    try {
+      const row = await this.sqlite.getUser();
+      if (row) {
+        this.userData = row;
+        const language = row['language'];
+        if (typeof language === 'string' && language !== '') this.translate.use(language);
+      }
+      const city = await userCity(this.storage, this.locator);
+      if (!city) {
+        this.phase = 'no-city';
+        return;
+      }
+      this.city = city;
+      this.colabo = await this.colaborators.existColaboratorForCity(city);
+      this.phase = 'ready';
+    } catch (error) {
+      logError(error);
+      this.phase = 'failed';
+      alertFailure(this.alerts, error, 'INTERNAL_ERROR_TEXT');
+    } finally {
+      this.loading.removeLoader();
+    }
+  }
+
+  seeTerms(): Promise<void> {
+    return this.nav.push(ConditionsPage, { colaborator: true }).then(() => undefined);
+  }
+
+  /** Applies (waiting or active as the city's check said) and marks the profile not to ask again. */
+  async accept(): Promise<void> {
+    this.conditionsOk = true;
+    if (!this.conditionsForm.controls.conditions.valid) {
+      this.conditionsOk = false;
+      return;
+    }
+    if (this.phase !== 'ready') return;
+    await this.run(async (time) => {
+      if (!this.applied) {
+        await this.colaborators.createColaborator(this.city as string, this.colabo === true, time);
+        this.applied = true;
+      }
+      await this.markNotShow(time);
+    });
+  }
+
+  /** Declines; with the not-show box ticked the profile is marked not to ask again. */
+  cancel(): Promise<void> {
+    return this.run(async (time) => {
+      if (this.notShow) await this.markNotShow(time);
+    });
+  }
+
+  private async markNotShow(time: number): Promise<void> {
+    if (!this.userData) throw new Error('no local user row to mark');
+    const written = await this.colaborators.dontShowAgain(this.userData, time);
+    await this.sqlite.replaceUser(written);
+    this.userData = written as unknown as LocalUserRow;
+  }
+
+  private async run(step: (time: number) => Promise<void>): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    this.loading.showLoader();
+    try {
+      await step(unixSeconds(this.clock.now()));
+    } catch (error) {
+      logError(error);
+      this.loading.removeLoader();
+      this.busy = false;
+      alertFailure(this.alerts, error, 'INTERNAL_ERROR_TEXT');
+      return;
+    }
+    this.loading.removeLoader();
+    await this.nav.setRoot(HomePage, { ad: true }).catch(logError);
+  }
+}
