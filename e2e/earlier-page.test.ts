@@ -25,7 +25,7 @@ after(async () => {
 });
 
 /** The page opened from its folder, with every request off this machine refused and recorded. */
-async function openPage(locale = 'en-GB'): Promise<{ page: Page; outside: string[]; close: () => Promise<void> }> {
+async function openPage(locale = 'en-GB'): Promise<{ page: Page; outside: string[]; logged: string[]; close: () => Promise<void> }> {
   const context = await phoneContext(browser, { locale, viewport: { width: 390, height: 844 } });
   await context.grantPermissions(['geolocation']);
   const outside: string[] = [];
@@ -36,8 +36,10 @@ async function openPage(locale = 'en-GB'): Promise<{ page: Page; outside: string
     return route.abort();
   });
   const page = await context.newPage();
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
   await page.goto(`${stack.url}/${FOLDER}/index.html`);
-  return { page, outside, close: () => context.close() };
+  return { page, outside, logged, close: () => context.close() };
 }
 
 /** The screen on top of the navigation stack. */
@@ -74,8 +76,10 @@ describe('the earlier build saved among the pictures', () => {
   });
 
   it('signs in, walks the side menu and the settings, all on this machine', async () => {
-    const { page, outside, close } = await openPage();
+    const { page, outside, logged, close } = await openPage();
     await signIn(page);
+    const profile = await page.evaluate(() => JSON.parse(localStorage.getItem('_earlierstorage/userData') ?? 'null'));
+    const personal = [profile.email, profile.name, profile.surname, 'Madrid', 'data:image'];
     // The stored sample profile speaks Spanish.
     await top(page).locator('ion-menu-button').click();
     await page.locator('ion-menu .menu-settings', { hasText: 'Ajustes' }).waitFor();
@@ -139,9 +143,9 @@ describe('the earlier build saved among the pictures', () => {
 
     await fromMenu(page, '.menu-entry:has-text("in18-demo")');
     const demo = top(page);
-    // The demo starts on English whatever is in use; Italian has no demo lines, so English shows.
+    // The radio starts on English whatever is in use; the lines follow the language in use (Italian).
     assert.equal(await demo.locator('ion-radio-group').evaluate((group) => (group as HTMLElement & { value?: string }).value), 'en');
-    await demo.locator('.demo-line', { hasText: 'Hello from' }).waitFor();
+    await demo.locator('.demo-line', { hasText: 'Ciao da' }).waitFor();
     await demo.locator('.demo-language-es').click();
     await demo.locator('.demo-line', { hasText: 'Hola desde' }).waitFor();
     await demo.locator('.demo-line', { hasText: 'String con un parametro: world' }).waitFor();
@@ -159,6 +163,7 @@ describe('the earlier build saved among the pictures', () => {
     await page.reload();
     await top(page).locator('.login-button').waitFor();
     assert.equal(await page.locator('ion-alert').count(), 0);
+    assert.deepEqual(logged.filter((line) => personal.some((value) => line.includes(value))), [], 'the debug log holds no personal data');
     assert.deepEqual(outside, []);
     await close();
   });
