@@ -57,6 +57,13 @@ describe('without a connection', () => {
     await stack.server.close();
     await page.reload();
     await inTabFrame(page);
+    // A navigation answered by the service worker can leave the emulated page reporting itself online
+    // (seen with Chromium 150): set the emulation again so the page sees what a phone without a network sees.
+    if (await page.evaluate(() => navigator.onLine)) {
+      await context.setOffline(false);
+      await context.setOffline(true);
+    }
+    assert.equal(await page.evaluate(() => navigator.onLine), false);
 
     for (const tab of TABS) {
       await page.locator(`ion-tab-button[data-tab="${tab}"]`).click();

@@ -6,7 +6,8 @@ cd "$(dirname "$0")/.."
 source scripts/find-chromium.sh
 
 echo "== unit tests"
-npx ng test --watch=false
+# Far from UTC, so that a time shown in UTC instead of the phone's own time fails a test.
+TZ=Pacific/Auckland npx ng test --watch=false
 
 echo "== building the earlier build's page (the application's build copies it among the pictures)"
 npx ng build earlier >/dev/null
