@@ -6,7 +6,8 @@ import { Feedback } from '../feedback';
 import { PictureChooser } from '../picture-source';
 import { addressOk, heightOk, weightOk } from '../field-rules';
 import { dayOf, pickerLocale, shownDay, today } from '../birthdate';
-import type { EarlyNewUser, EarlySignupDetails } from '../../app/records';
+import type { EarlySignupDetails } from '../../app/records';
+import { newUser } from './new-user';
 import { LoginPage } from '../login/login';
 
 /** Second sign-up step: picture and optional data, then the account is created. */
@@ -59,12 +60,9 @@ export class SignupOptionalPage {
     this.addressOk = addressOk(this.address ?? '');
     if (!(this.heightOk && this.weightOk && this.addressOk)) return;
     const done = await this.feedback.showLoader();
-    const { email, password, gender, name, surname, country, language } = this.registerData;
-    const user: EarlyNewUser = { email, password, gender, name, surname, country, language, image: this.lastImage };
-    if (this.height !== undefined) user.height = this.height;
-    if (this.weight !== undefined) user.weight = this.weight;
-    if (this.birthdate !== undefined) user.birthdate = this.birthdate;
-    if (this.address !== undefined) user.address = this.address;
+    const user = newUser(this.registerData, {
+      height: this.height, weight: this.weight, image: this.lastImage, birthdate: this.birthdate, address: this.address,
+    });
     try {
       await this.auth.createAccount(user);
     } catch {
