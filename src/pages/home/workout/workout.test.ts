@@ -280,6 +280,34 @@ describe('WorkoutPage', () => {
     expect(nav.components()).toEqual([HomePage]);
   });
 
+  it('cannot be left while the end saves, and opens no result once another screen shows above it', async () => {
+    await open(FREE);
+    await record(5);
+    const routes = TestBed.inject(RoutesProvider);
+    const save = routes.saveUserFreeRoute.bind(routes);
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    vi.spyOn(routes, 'saveUserFreeRoute').mockImplementation(async (details) => {
+      await answered;
+      return save(details);
+    });
+    page.endRecordTrack();
+    page.confirmEnd();
+    await vi.waitFor(() => expect(routes.saveUserFreeRoute).toHaveBeenCalled());
+
+    page.handleBackButtonClick();
+    expect(TestBed.inject(WorkoutBackKey).handle(nav)).toBe(true);
+    await settle();
+    expect(nav.components()).toEqual([HomePage, RouteListPage, RouteInfoPage, WorkoutPage]);
+
+    await nav.push(RouteInfoPage);
+    answer();
+    await vi.waitFor(() => expect(stored('user_routes')).toHaveLength(1));
+    await settle();
+    expect(nav.components()).toEqual([HomePage, RouteListPage, RouteInfoPage, WorkoutPage, RouteInfoPage]);
+    expect(await countTrackRows()).toBe(0);
+  });
+
   it('keeps a workout whose TRACK write fails on the screen, and saves it again on request', async () => {
     await open(FREE);
     await record(5);
