@@ -9,6 +9,9 @@ echo "== unit tests"
 # Far from UTC, so that a time shown in UTC instead of the phone's own time fails a test.
 TZ=Pacific/Auckland npx ng test --watch=false
 
+echo "== building the earlier build's page (the application's build copies it among the pictures)"
+npx ng build earlier >/dev/null
+
 echo "== building the application for the browser tests"
 npx ng build --configuration production >/dev/null
 
