@@ -66,6 +66,8 @@ export class ColaboratorRequestPage implements OnInit {
       }
       this.city = city;
       this.colabo = await this.colaborators.existColaboratorForCity(city);
+      // A user already waiting or active in this city has applied: accepting only marks the profile.
+      if (await this.colaborators.getUserState(city)) this.applied = true;
       this.phase = 'ready';
     } catch (error) {
       logError(error);
