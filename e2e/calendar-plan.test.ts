@@ -82,7 +82,7 @@ async function tap(page: Page, selector: string): Promise<void> {
 /** The seeded walk's points, a step of about 12 m apart, as a runner's phone reports them. */
 function seededPoints(): LatLng[] {
   const route = stack.server.store.get('routes', 'route-walk-01') as { id_data: string };
-  const geometry = stack.server.store.get('routes_data', route.id_data) as { point_ini: LatLng; way_points: LatLng[]; point_fin: LatLng };
+  const geometry = stack.server.store.get('routes_data', route.id_data) as unknown as { point_ini: LatLng; way_points: LatLng[]; point_fin: LatLng };
   const track = [geometry.point_ini, ...geometry.way_points, geometry.point_fin];
   const points: LatLng[] = [];
   for (let i = 1; i < track.length; i++) {

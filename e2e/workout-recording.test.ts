@@ -34,7 +34,7 @@ const distance = (a: LatLng, b: LatLng): number => {
 /** The seeded walk's track: start, way points, end. */
 function seededTrack(): LatLng[] {
   const route = stack.server.store.get('routes', 'route-walk-01') as { id_data: string };
-  const geometry = stack.server.store.get('routes_data', route.id_data) as { point_ini: LatLng; way_points: LatLng[]; point_fin: LatLng };
+  const geometry = stack.server.store.get('routes_data', route.id_data) as unknown as { point_ini: LatLng; way_points: LatLng[]; point_fin: LatLng };
   return [geometry.point_ini, ...geometry.way_points, geometry.point_fin].map(({ lat, lng }) => ({ lat, lng }));
 }
 

@@ -15,6 +15,9 @@ npx ng build earlier >/dev/null
 echo "== building the application for the browser tests"
 npx ng build --configuration production >/dev/null
 
+echo "== type check of the server, browser tests and benchmark"
+npx tsc -p tsconfig.node.json
+
 echo "== server and browser tests"
 # Node 20's test runner does not expand globs itself.
 node --import tsx --test --test-concurrency=4 $(find server e2e -name '*.test.ts' | sort)
