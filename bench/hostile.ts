@@ -48,7 +48,7 @@ function shapes(uid: string): [string, string][] {
     ['nested maps', body({ deep: nested })],
     ['one map of many fields', body({ map: fieldsOf(near) })],
     ['many top-level fields (refused)', body(fieldsOf(near))],
-    ['2 MB list union (refused)', body({ list: { $arrayUnion: fill((i) => i, 2 * MB) } })],
+    ['3 MB list union (refused)', body({ list: { $arrayUnion: fill((i) => i, 3 * MB) } })],
   ];
 }
 

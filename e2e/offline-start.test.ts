@@ -79,6 +79,14 @@ describe('without a connection', () => {
     assert.ok(pictures.length >= 6, JSON.stringify(pictures));
     assert.deepEqual(pictures.filter(([, shown]) => !shown), [], 'every picture shows');
     assert.deepEqual(lines.filter((line) => /dynamically imported module/.test(line)), []);
+    // A first map shown without a connection needs the map library's worker, stylesheet and local styles.
+    const kept = await page.evaluate(async () => {
+      const name = (await caches.keys()).find((key) => key.endsWith(':assets:app:cache'))!;
+      return (await (await caches.open(name)).keys()).map((request) => new URL(request.url).pathname);
+    });
+    for (const file of ['/assets/maplibre/maplibre-gl-worker.mjs', '/assets/maplibre/maplibre-gl.css', '/assets/map/markers/marker-a.svg']) {
+      assert.ok(kept.includes(file), file);
+    }
     await context.close();
   });
 });

@@ -34,7 +34,7 @@ const distance = (a: LatLng, b: LatLng): number => {
 /** The seeded walk's track: start, way points, end. */
 function seededTrack(): LatLng[] {
   const route = stack.server.store.get('routes', 'route-walk-01') as { id_data: string };
-  const geometry = stack.server.store.get('routes_data', route.id_data) as { point_ini: LatLng; way_points: LatLng[]; point_fin: LatLng };
+  const geometry = stack.server.store.get('routes_data', route.id_data) as unknown as { point_ini: LatLng; way_points: LatLng[]; point_fin: LatLng };
   return [geometry.point_ini, ...geometry.way_points, geometry.point_fin].map(({ lat, lng }) => ({ lat, lng }));
 }
 
@@ -70,9 +70,9 @@ const SPEECH_RECORDER = `
 `;
 
 /**
- * No launcher of the workout screen is built yet: the test reaches the screen's class by
- * marking it in the copy of the script that this browser receives, then pushes it on the home
- * tab's stack with the quick walk's launch record, as the quick-workout chooser does.
+ * The test reaches the screen's class by marking it in the copy of the script that this browser
+ * receives, then pushes it on the home tab's stack with the quick walk's launch record, as the
+ * quick-workout chooser does, so that the walk starts where the seeded route does.
  */
 async function exposeWorkoutScreen(context: BrowserContext): Promise<void> {
   await context.route(/\/chunk-[^/]+\.js$|\/main-[^/]+\.js$/, async (route) => {
@@ -254,6 +254,40 @@ describe('recording a quick walk', () => {
     const rows = await trackRows(again);
     assert.equal(rows.length, 1);
     assert.equal(rows[0]['idUser'], uidOf(email));
+
+    // The home screen offers it, and saving it stores it once.
+    await context.unroute(/\/v1\/documents\/user_routes/);
+    const offer = again.locator('ion-alert', { hasText: 'Training without saving' });
+    await offer.waitFor();
+    await offer.locator('button', { hasText: 'Save' }).click();
+    await again.locator('ion-toast', { hasText: 'Your training has been saved successfully' }).waitFor();
+    assert.equal(storedWorkouts('user_routes', uidOf(email)).length, 1);
+    assert.equal(storedWorkouts('user_routes_data', uidOf(email)).length, 1);
+    assert.deepEqual(await trackRows(again), []);
+    await context.close();
+  });
+
+  it('keeps recording while another tab is shown', async () => {
+    const track = seededTrack();
+    const email = 'walker-tabs@example.com';
+    const { context, page } = await signedInPhone(email, track[0]);
+    await startQuickWalk(page, track[0]);
+    const points = walk(track).slice(0, 30);
+    await walkAlong(page, context, points.slice(0, 10), 9);
+
+    await page.locator('ion-tab-button[data-tab="more"]').click();
+    await page.locator('ion-tab[data-tab="more"] page-more').waitFor();
+    await walkAlong(page, context, points.slice(10), 9);
+    await page.locator('ion-tab-button[data-tab="home"]').click();
+    await workout(page).locator('.statistics-pane button.red-stop').waitFor();
+
+    await stopWorkout(page);
+    await untilShown(page, 'ion-tab[data-tab="home"] page-workout-result');
+    const [summary] = storedWorkouts('user_routes', uidOf(email));
+    const walked = lengthOf(points) / 1000;
+    const stored = Number(summary.data['total_distance']);
+    // Thinning shortens a short walk a little; a recording stopped at the tab switch would hold a third of it.
+    assert.ok(Math.abs(stored - walked) / walked < 0.05, `stored ${stored} km, walked ${walked.toFixed(3)} km`);
     await context.close();
   });
 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { signUp, startTestServer, type TestServer } from './testing';
+import { MAX_DOCUMENT_BYTES } from './store/document-store';
 
 describe('documents', () => {
   let t: TestServer;
@@ -85,7 +86,7 @@ describe('documents', () => {
       ['PUT', path('safe'), { data: { id_user: me.uid, ref: { $ref: 'no-slash' } } }],
       ['PUT', path('safe'), { data: { id_user: me.uid, deep: { list: { $arrayUnion: [1] } } } }],
       ['PUT', path('safe'), { data: [1, 2] }],
-      ['PUT', path('safe'), { data: { id_user: me.uid, big: 'x'.repeat(1024 * 1024) } }],
+      ['PUT', path('safe'), { data: { id_user: me.uid, big: 'x'.repeat(MAX_DOCUMENT_BYTES) } }],
       ['PUT', path('safe'), '{"data": {"id_user": '],
       ['PATCH', path('safe'), { data: { keep: 2 }, extra: true }],
       ['POST', '/v1/query/user_plans', { where: [{ field: 'id_user', op: 'like', value: me.uid }] }],

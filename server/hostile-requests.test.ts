@@ -5,6 +5,7 @@ import { after, before, describe, test } from 'node:test';
 import { ACCOUNT_LIMITS } from './auth/accounts';
 import { MAX_REPORT_BYTES, REPORT_RATE } from './http/report-limit';
 import { DEFAULT_SETTINGS, readSettings } from './settings';
+import { MAX_DOCUMENT_BYTES } from './store/document-store';
 import { MAX_FIELDS } from './store/values';
 import { latestMailLink, signUp, startTestServer, type TestServer } from './testing';
 
@@ -80,7 +81,8 @@ describe('requests as an attacker would send them', () => {
   });
 
   test('over-large writes are refused before any work, in the API error format', async () => {
-    const big = Array.from({ length: 300_000 }, (_, i) => i);
+    // Well over the largest document, even as the shortest numbers.
+    const big = Array.from({ length: MAX_DOCUMENT_BYTES / 2 }, (_, i) => i);
     const start = performance.now();
     const tooBig = await t.api('POST', '/v1/documents/user_routes', { token: me.token, body: { data: { id_user: me.uid, list: { $arrayUnion: big } } } });
     assert.deepEqual([tooBig.status, code(tooBig)], [413, 'invalid-argument']);

@@ -7,7 +7,7 @@ import { after, before, describe, test } from 'node:test';
 import { CONFIG_PLACEHOLDER } from './app-routes';
 import { startTestServer, type TestServer } from '../testing';
 
-const sha1 = (bytes: ArrayBuffer) => createHash('sha1').update(Buffer.from(bytes)).digest('hex');
+const sha1 = (bytes: ArrayBuffer | Uint8Array) => createHash('sha1').update(bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes)).digest('hex');
 
 describe("the service worker's manifest", () => {
   let t: TestServer;

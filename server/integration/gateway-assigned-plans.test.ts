@@ -3,7 +3,8 @@ import { after, before, describe, test } from 'node:test';
 import type { DocumentHandle } from '../../src/hosted/types';
 import type { ExerciseResult, PlanType } from '../../src/providers/database/database';
 import { startTestServer, type TestServer } from '../testing';
-import { failureOf, lineOf, logLines, put, signedIn, stored, type Member } from './harness';
+import { DatabaseProvider } from '../../src/providers/database/database';
+import { clientOf, failureOf, lineOf, logLines, put, signedIn, stored, type Member } from './harness';
 
 const today = () => {
   const d = new Date();
@@ -140,6 +141,29 @@ describe('gateway: assigned training plans', () => {
 
     await Promise.all([me.gateway.sessionCompleted(planId, 2, []), me.gateway.sessionCompleted(planId, 3, [])]);
     assert.deepEqual((finished() as { n_session: number }[]).map((s) => s.n_session), [0, 1, 2, 3]);
+  });
+
+  test('sessionCompleted: a session another device finished after this one read the plan stores nothing more', async () => {
+    const planId = stored(t, 'users', me.user.uid)?.['actual_plan'] as string;
+    const theirs = { n_session: 4, results: [result(1)] };
+    // The other device's completion lands between this device's read and its write.
+    const client = clientOf(t, {
+      fetch: (input, init) => {
+        if (init?.method === 'PATCH') {
+          const plan = stored(t, 'asigned_plans', planId)!;
+          put(t, 'asigned_plans', planId, { ...plan, sessions_finished: [...(plan['sessions_finished'] as unknown[]), theirs] });
+        }
+        return fetch(input, init);
+      },
+    });
+    await client.auth.signInWithEmailAndPassword('plans@example.com', 'secret123');
+    const device = new DatabaseProvider(client);
+    await device.createDB();
+
+    const before = stored(t, 'asigned_plans', planId);
+    await device.sessionCompleted(planId, 4, [result(2)]);
+    const after = stored(t, 'asigned_plans', planId)!;
+    assert.deepEqual(after['sessions_finished'], [...(before!['sessions_finished'] as unknown[]), theirs]);
   });
 
   test('sessionCompleted and setHealthForm pass a failed write on, logged; nothing is reported stored that was not', async (ctx) => {

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { QueryResult, TimestampValue } from '../../src/hosted/types';
+import { layOutSchedule } from '../../src/providers/plan/schedule';
+import { MAX_DOCUMENT_BYTES } from '../store/document-store';
 import { startTestServer, type TestServer } from '../testing';
 import { failureOf, lineOf, logLines, signedIn, stored, type Member } from './harness';
 
@@ -74,6 +76,28 @@ describe('gateway: calendar plans', () => {
     );
     const { exercises: _schedule, ...rest } = plan;
     assert.deepEqual(rest, before);
+  });
+
+  test('the largest schedule, every day to its end and each done in two recorded parts, is stored and read back', async () => {
+    const start = new Date(2027, 0, 1, 8);
+    const days = [true, true, true, true, true, true, true];
+    const added = await me.gateway.setUserPlan(start, days, 'plan-8k-intermediate', me.user, 1_798_790_400);
+    const workout = (n: number) => `${me.user.uid}_${1_798_790_400 + n}`;
+    const schedule = layOutSchedule(start, days, [{ id_exercise: ['run', 'stretch'] }]).map((entry, i) => ({
+      ...entry,
+      finish: true,
+      multi: 1,
+      idData: [workout(2 * i), workout(2 * i + 1)],
+    }));
+    await me.gateway.setExercisesUserPlan(added.id, schedule);
+
+    const size = Buffer.byteLength(JSON.stringify(stored(t, 'user_plans', added.id)));
+    assert.ok(size > 1_500_000 && size < MAX_DOCUMENT_BYTES, `${size} bytes`);
+    const read = (await me.gateway.getAllUserPlans(me.user)).docs.find((doc) => doc.id === added.id)!.data()!;
+    const entries = read['exercises'] as { date: TimestampValue; idData: string[] }[];
+    assert.equal(entries.length, schedule.length);
+    assert.deepEqual(entries.at(-1)!.idData, schedule.at(-1)!.idData);
+    assert.equal(entries.at(-1)!.date.seconds * 1000, (schedule.at(-1)!.date as Date).getTime());
   });
 
   test('reads by id answer a document that does not exist; an update of one fails, logged', async (ctx) => {

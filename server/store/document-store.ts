@@ -4,8 +4,12 @@ import type { Db } from '../database';
 import { runQuery, type Query, type StoredDoc } from './query';
 import { checkFieldCount, indexKey, type Fields } from './values';
 
-/** Largest stored document, as JSON text in bytes. */
-export const MAX_DOCUMENT_BYTES = 1024 * 1024;
+/**
+ * Largest stored document, as JSON text in bytes. The largest document is a calendar plan with
+ * its schedule: every day from its start to the schedule's end in 2050, each done with the ids of
+ * its workouts, about 1.3 MB from a start in 2027.
+ */
+export const MAX_DOCUMENT_BYTES = 2 * 1024 * 1024;
 
 const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 

@@ -2,7 +2,9 @@
  * Stored values in their wire encoding (JSON): texts, numbers, booleans, null, lists, maps, and
  * three special forms: a document reference `{"$ref": "collection/id"}`, a time-stamp
  * `{"$timestamp": {"seconds": n, "nanoseconds": n}}` and, inside writes only, `{"$arrayUnion": [...]}`
- * and `{"$tallyAdd": [{"id", "views", "clicks"}, ...]}` (counts added to the stored entries of the same id).
+ * `{"$tallyAdd": [{"id", "views", "clicks"}, ...]}` (counts added to the stored entries of the same id)
+ * and `{"$arrayUnionBy": {"key": "field", "elements": [{...}, ...]}}` (maps added unless one of the same
+ * value of that field is already listed).
  * Field names may not begin with "$", so the special forms cannot be mistaken for maps.
  */
 import { invalidArgument } from '../errors';
@@ -242,8 +244,16 @@ export class TallyAdd {
   constructor(readonly entries: { id: string; views: number; clicks: number }[]) {}
 }
 
+/** A list-union write keyed by one field: a map is added only when no listed map has its value of that field. */
+export class ArrayUnionBy {
+  constructor(
+    readonly key: string,
+    readonly elements: Fields[],
+  ) {}
+}
+
 /** The fields of a write: values as above, and list unions and tally additions as top-level field values. */
-export type WriteFields = { [field: string]: Value | ArrayUnion | TallyAdd };
+export type WriteFields = { [field: string]: Value | ArrayUnion | TallyAdd | ArrayUnionBy };
 
 export function checkWriteFields(input: unknown): WriteFields {
   if (!isPlainObject(input)) throw invalidArgument('data must be a map of fields');
@@ -258,6 +268,8 @@ export function checkWriteFields(input: unknown): WriteFields {
       out[name] = new ArrayUnion(elements as Value[]);
     } else if (isPlainObject(value) && Object.keys(value).length === 1 && '$tallyAdd' in value) {
       out[name] = new TallyAdd(checkTallies(value.$tallyAdd, name));
+    } else if (isPlainObject(value) && Object.keys(value).length === 1 && '$arrayUnionBy' in value) {
+      out[name] = checkUnionBy(value.$arrayUnionBy, name);
     } else {
       walkValue(value, [name], 1);
       out[name] = value as Value;
@@ -351,6 +363,8 @@ export function applyWrite(base: Fields | undefined, write: WriteFields): Fields
       out[name] = list;
     } else if (value instanceof TallyAdd) {
       out[name] = addTallies(base?.[name], value.entries);
+    } else if (value instanceof ArrayUnionBy) {
+      out[name] = unionBy(base?.[name], value);
     } else {
       out[name] = value;
     }
@@ -386,6 +400,37 @@ function addTallies(stored: Value | undefined, entries: TallyAdd['entries']): Va
       found.views = (typeof found.views === 'number' ? found.views : 0) + entry.views;
       found.clicks = (typeof found.clicks === 'number' ? found.clicks : 0) + entry.clicks;
     }
+  }
+  return list;
+}
+
+const MAX_UNION_BY = 1000;
+
+function checkUnionBy(input: unknown, name: string): ArrayUnionBy {
+  const shape = `${name}: $arrayUnionBy takes {key, elements} with a field name and a list of at most ${MAX_UNION_BY} maps`;
+  if (!isPlainObject(input) || Object.keys(input).length !== 2) throw invalidArgument(shape);
+  const { key, elements } = input;
+  if (typeof key !== 'string' || !Array.isArray(elements) || elements.length > MAX_UNION_BY) throw invalidArgument(shape);
+  checkFieldName(key, [name]);
+  elements.forEach((element: unknown, i) => {
+    const path: Path = [name, i];
+    if (!isPlainObject(element)) throw invalidArgument(`${pathText(path)}: each element is a map`);
+    walkValue(element, path, 2);
+    if (kindOf(element as Value) !== 'map') throw invalidArgument(`${pathText(path)}: each element is a map`);
+    if (!Object.hasOwn(element, key)) throw invalidArgument(`${pathText(path)}: each element holds the field "${key}"`);
+  });
+  return new ArrayUnionBy(key, elements as Fields[]);
+}
+
+/** The stored list with each element appended whose key value no listed map (stored or added before it) has. */
+function unionBy(stored: Value | undefined, union: ArrayUnionBy): Value {
+  const list: Value[] = Array.isArray(stored) ? [...stored] : [];
+  const seen = new ValueSet();
+  for (const present of list) {
+    if (isPlainObject(present) && kindOf(present) === 'map' && Object.hasOwn(present, union.key)) seen.add(present[union.key]);
+  }
+  for (const element of union.elements) {
+    if (seen.add(element[union.key])) list.push(element);
   }
   return list;
 }

@@ -12,6 +12,8 @@ import { TimeCountdownComponent } from './time-countdown/time-countdown';
 import { ProgressBarComponent } from './progress-bar/progress-bar';
 import { PopoverComponent } from './popover/popover';
 import { PopoverResultsComponent } from './popover-results/popover-results';
+import { HealthPort } from '../native/health/health.port';
+import { WebHealth } from '../native/health/health.web';
 
 const COMPONENTS = [
   BottomAdBannerComponent,
@@ -32,6 +34,8 @@ const COMPONENTS = [
   declarations: [...COMPONENTS],
   imports: [TranslatePipe, IonIcon],
   exports: [TranslatePipe, ...COMPONENTS],
+  // The statistics components read the health data store; the root module's own binding takes precedence.
+  providers: [{ provide: HealthPort, useClass: WebHealth }],
   // Markup of these components may name elements that no component defines; they show as plain elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

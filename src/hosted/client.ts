@@ -3,7 +3,7 @@ import { HttpDocuments } from './documents';
 import { browserStorage, type KeyValueLike } from './session-storage';
 import { Transport } from './transport';
 import type { BackendConfig, FieldValues, HostedClient, HostedFiles } from './types';
-import { ArrayUnionValue, TallyAddValue, Timestamp } from './values';
+import { ArrayUnionByValue, ArrayUnionValue, TallyAddValue, Timestamp } from './values';
 
 export type { KeyValueLike } from './session-storage';
 
@@ -29,6 +29,7 @@ export function createHostedClient(config: BackendConfig, options: HostedClientO
 
   const fieldValues: FieldValues = {
     arrayUnion: (...elements) => new ArrayUnionValue(elements),
+    arrayUnionBy: (key, ...elements) => new ArrayUnionByValue(key, elements),
     tallyAdd: (entries) => new TallyAddValue(entries),
     timestampFromMillis: (ms) => Timestamp.fromMillis(ms),
   };

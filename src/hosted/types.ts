@@ -166,6 +166,8 @@ export interface HostedDocuments {
 export interface FieldValues {
   /** Adds the elements to a list field that does not already hold them, atomically. */
   arrayUnion(...elements: unknown[]): unknown;
+  /** Adds each record to a list field unless a listed record (or an earlier one of the write) has the same value of `key`, atomically. */
+  arrayUnionBy(key: string, ...elements: Record<string, unknown>[]): unknown;
   /** Adds the counts of each entry to the stored entry of the same id of a list field, or appends it, atomically. */
   tallyAdd(entries: { id: string; views: number; clicks: number }[]): unknown;
   /** A time-stamp value from Unix milliseconds. */

@@ -1,7 +1,7 @@
 /**
  * Values in their wire encoding (JSON): a stored reference travels as {"$ref": "collection/id"},
  * a time-stamp as {"$timestamp": {"seconds": n, "nanoseconds": n}}, and a list union inside a write
- * as {"$arrayUnion": [...]}.
+ * as {"$arrayUnion": [...]}, or keyed by one field as {"$arrayUnionBy": {"key": "field", "elements": [...]}}.
  */
 import { hostedError } from './errors';
 import type { DocumentHandle, TimestampValue } from './types';
@@ -50,6 +50,14 @@ export class TallyAddValue {
   constructor(readonly entries: { id: string; views: number; clicks: number }[]) {}
 }
 
+/** The write value of `arrayUnionBy`. */
+export class ArrayUnionByValue {
+  constructor(
+    readonly key: string,
+    readonly elements: Record<string, unknown>[],
+  ) {}
+}
+
 /** The marker that makes a stored reference of a handle. */
 export const HANDLE = Symbol('trekora.documentHandle');
 
@@ -79,7 +87,9 @@ export function encodeValue(value: unknown, where: string, depth = 0): unknown {
     return { $timestamp: { seconds: t.seconds, nanoseconds: t.nanoseconds } };
   }
   if (isHandle(value)) return { $ref: value.path };
-  if (value instanceof ArrayUnionValue || value instanceof TallyAddValue) throw invalid(where, 'arrayUnion and tallyAdd are only allowed as the value of a written field');
+  if (value instanceof ArrayUnionValue || value instanceof TallyAddValue || value instanceof ArrayUnionByValue) {
+    throw invalid(where, 'arrayUnion, arrayUnionBy and tallyAdd are only allowed as the value of a written field');
+  }
   if (Array.isArray(value)) return value.map((element, i) => (element === undefined ? null : encodeValue(element, `${where}[${i}]`, depth + 1)));
   if (!isPlainObject(value)) throw invalid(where, 'only plain records can be stored');
   const out: Record<string, unknown> = {};
@@ -99,6 +109,10 @@ export function encodeWrite(data: Record<string, unknown>): Record<string, unkno
     if (field === undefined) continue;
     if (field instanceof TallyAddValue) {
       out[key] = { $tallyAdd: field.entries.map(({ id, views, clicks }) => ({ id, views, clicks })) };
+      continue;
+    }
+    if (field instanceof ArrayUnionByValue) {
+      out[key] = { $arrayUnionBy: { key: field.key, elements: field.elements.map((element, i) => encodeValue(element, `${key}[${i}]`, 1)) } };
       continue;
     }
     out[key] =

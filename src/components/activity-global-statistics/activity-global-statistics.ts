@@ -11,7 +11,7 @@ import { calculateCalories, canCompute, setWeek, type WeekActivitySeries } from 
   selector: 'activity-global-statistics',
   standalone: false,
   templateUrl: 'activity-global-statistics.html',
-  styleUrl: 'activity-global-statistics.css',
+  styleUrl: '../chart-card.css',
 })
 export class ActivityGlobalStatisticsComponent implements OnChanges {
   private readonly offline = inject(SqliteProvider);

@@ -16,7 +16,7 @@ import {
   selector: 'activity-workouts-statistics',
   standalone: false,
   templateUrl: 'activity-workouts-statistics.html',
-  styleUrl: 'activity-workouts-statistics.css',
+  styleUrl: '../chart-card.css',
 })
 export class ActivityWorkoutsStatisticsComponent implements OnChanges {
   @Input() startDate: Date | number | undefined;

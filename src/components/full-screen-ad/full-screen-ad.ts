@@ -8,6 +8,7 @@ import { AdProvider, type AdRecord } from '../../providers/ad/ad';
 import { bookClick, bookView, calculateUserViews, type ClickEntry, type ViewEntry } from '../../providers/ad/ad-counts';
 import { CityLocator } from '../../providers/colaborator/collaborator-city';
 import { adCity } from '../ad-city';
+import { saveAdCounts } from '../ad-statistics';
 
 /** The advertisement on display. */
 export interface FullScreenSlot {
@@ -138,17 +139,7 @@ export class FullScreenAdComponent implements OnDestroy {
 
   /** Adds this instance's counts to the user's statistics; nothing is written for an instance that showed nothing. */
   async saveAds(): Promise<void> {
-    const time = Math.floor(this.clock.now() / 1000);
-    const joined = this.calculateUserViews();
-    this.views = [];
-    this.clicks = [];
-    if (joined.length === 0) return;
-    try {
-      const user = await this.ads.getUserAds();
-      void this.ads.setUserAds(user, joined, time).catch(() => undefined); // logged by the service
-    } catch {
-      // Logged by the service; these counts are lost.
-    }
+    await saveAdCounts(this.ads, this, this.clock.now());
   }
 
   ngOnDestroy(): void {

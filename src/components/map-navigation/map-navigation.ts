@@ -10,15 +10,15 @@ import { OrientationPort, OrientationReading, StopWatching } from '../../native/
 import { AnimationFrames } from '../map-renderer/animation-frames';
 import { LngLat, MapRenderer, PointGeometry, RendererMap } from '../map-renderer/map-renderer';
 import { MAP_SETTINGS, MapSettings, MapType } from '../map-renderer/map-settings';
+import { switchMapStyle } from '../map-renderer/map-style-switch';
 import {
   RouteGeometryLike,
   RoutePosition,
   addOnce,
   dotLayer,
-  isRoundTrip,
   lngLatOf,
-  markerElement,
   nextMapNumber,
+  placeRouteMarkers,
   pointAt,
   routeLine,
   routeLineLayer,
@@ -49,7 +49,7 @@ export function headingOf(reading: OrientationReading): number | undefined {
   selector: 'map-navigation',
   standalone: false,
   templateUrl: './map-navigation.html',
-  styleUrl: './map-navigation.css',
+  styleUrls: ['../map-renderer/map-frame.css', './map-navigation.css'],
 })
 export class MapNavigationComponent implements OnInit, OnChanges, OnDestroy {
   /** The route's summary; absent for a workout without a route. */
@@ -173,13 +173,7 @@ export class MapNavigationComponent implements OnInit, OnChanges, OnDestroy {
   loadItinerary(): boolean {
     const route = this.itinerary;
     if (!this.map || !this.itineraryGeneral || !route) return false;
-    this.itineraryWay = [];
-    if (this.checkCircularLat() && this.checkCircularLng()) this.circleRoute();
-    this.itineraryWay.push(lngLatOf(route.point_ini));
-    if (!isRoundTrip(route)) this.noCircleRouteStepOne();
-    for (const point of route.way_points ?? []) this.itineraryWay.push(lngLatOf(point));
-    this.itineraryWay.push(lngLatOf(route.point_fin));
-    if (!isRoundTrip(route)) this.noCircleRouteStepTwo();
+    this.itineraryWay = placeRouteMarkers(this.map, route);
     this.loadMapLayer();
     return true;
   }
@@ -223,17 +217,11 @@ export class MapNavigationComponent implements OnInit, OnChanges, OnDestroy {
 
   changeMapType(): void {
     if (!this.map) return;
-    const satellite = this.mapType === 'ROADMAP';
-    try {
-      this.map.setStyle(satellite ? this.settings.satelliteStyle : this.settings.roadStyle);
-    } catch (error) {
-      logError(error);
-      return;
-    }
+    const shown = switchMapStyle(this.map, this.mapType, this.settings, this.alerts);
+    if (shown === this.mapType) return;
+    // The new style comes without the dot.
     this.pointOk = false;
-    this.mapType = satellite ? 'SATELLITE' : 'ROADMAP';
-    if (satellite) this.alerts.showMessage('SATELLITE_MAP_TITLE', 'SATELLITE_MAP');
-    else this.alerts.showMessage('NORMAL_MAP_TITLE', 'NORMAL_MAP');
+    this.mapType = shown;
   }
 
   setOrientation(): void {
@@ -252,26 +240,6 @@ export class MapNavigationComponent implements OnInit, OnChanges, OnDestroy {
     return pointAt([position.lng, position.lat]);
   }
 
-  checkCircularLat(): boolean {
-    return !!this.itinerary && this.itinerary.point_ini.lat === this.itinerary.point_fin.lat;
-  }
-
-  checkCircularLng(): boolean {
-    return !!this.itinerary && this.itinerary.point_ini.lng === this.itinerary.point_fin.lng;
-  }
-
-  circleRoute(): void {
-    this.placeMarker('markerAB', 'point_ini');
-  }
-
-  noCircleRouteStepOne(): void {
-    this.placeMarker('markerA', 'point_ini');
-  }
-
-  noCircleRouteStepTwo(): void {
-    this.placeMarker('markerB', 'point_fin');
-  }
-
   ngOnDestroy(): void {
     this.destroyed = true;
     this.events.unsubscribe(MAP_RESIZE, this.onResize);
@@ -282,10 +250,6 @@ export class MapNavigationComponent implements OnInit, OnChanges, OnDestroy {
     if (this.resizeTimer !== undefined) this.clock.clearTimeout(this.resizeTimer);
     this.map?.remove();
     this.map = undefined;
-  }
-
-  private placeMarker(name: 'markerA' | 'markerB' | 'markerAB', end: 'point_ini' | 'point_fin'): void {
-    if (this.map && this.itinerary) this.map.addMarker(markerElement(name), lngLatOf(this.itinerary[end]));
   }
 
   /** The dot on the style just loaded, at the position then known. */

@@ -77,6 +77,19 @@ export function addOnce(map: RendererMap, layer: MapLayer, data: LineFeature | P
   if (!map.hasLayer(layer.id)) map.addLayer(layer);
 }
 
+/**
+ * Puts the route's markers on the map, one for a round trip and start and end otherwise, and
+ * gives the way to draw between them.
+ */
+export function placeRouteMarkers(map: RendererMap, route: RouteGeometryLike): LngLat[] {
+  if (isRoundTrip(route)) map.addMarker(markerElement('markerAB'), lngLatOf(route.point_ini));
+  else {
+    map.addMarker(markerElement('markerA'), lngLatOf(route.point_ini));
+    map.addMarker(markerElement('markerB'), lngLatOf(route.point_fin));
+  }
+  return routeWay(route);
+}
+
 /** The picture of a route marker, 40 × 40 px. */
 export function markerElement(name: MarkerName): HTMLElement {
   const picture = document.createElement('img');

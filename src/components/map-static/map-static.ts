@@ -6,15 +6,14 @@ import { GpsProvider } from '../../providers/gps/gps';
 import { logError } from '../../app/debug-log';
 import { LngLat, LngLatBox, MapRenderer, PointGeometry, RendererMap } from '../map-renderer/map-renderer';
 import { MAP_SETTINGS, MapSettings, MapType } from '../map-renderer/map-settings';
+import { switchMapStyle } from '../map-renderer/map-style-switch';
 import {
   RouteGeometryLike,
   addOnce,
   boundsOf,
   dotLayer,
-  isRoundTrip,
-  lngLatOf,
-  markerElement,
   nextMapNumber,
+  placeRouteMarkers,
   pointAt,
   routeLine,
   routeLineLayer,
@@ -37,7 +36,7 @@ const FIT_MARGIN = 20;
   selector: 'map-static',
   standalone: false,
   templateUrl: './map-static.html',
-  styleUrl: './map-static.css',
+  styleUrls: ['../map-renderer/map-frame.css', './map-static.css'],
 })
 export class MapStaticComponent implements OnInit, OnDestroy {
   /** The route's summary; without it nothing is drawn. */
@@ -116,13 +115,7 @@ export class MapStaticComponent implements OnInit, OnDestroy {
     const map = this.map;
     const route = this.itinerary;
     if (!map || !this.itineraryGeneral || !route) return;
-    this.itineraryWay = [];
-    if (this.checkCircularLat() && this.checkCircularLng()) this.circleRoute();
-    this.itineraryWay.push(lngLatOf(route.point_ini));
-    if (!isRoundTrip(route)) this.noCircleRouteStepOne();
-    for (const point of route.way_points ?? []) this.itineraryWay.push(lngLatOf(point));
-    this.itineraryWay.push(lngLatOf(route.point_fin));
-    if (!isRoundTrip(route)) this.noCircleRouteStepTwo();
+    this.itineraryWay = placeRouteMarkers(map, route);
 
     map.onLoad(() => {
       if (this.destroyed) return;
@@ -147,17 +140,7 @@ export class MapStaticComponent implements OnInit, OnDestroy {
   }
 
   changeMapType(): void {
-    if (!this.map) return;
-    const satellite = this.mapType === 'ROADMAP';
-    try {
-      this.map.setStyle(satellite ? this.settings.satelliteStyle : this.settings.roadStyle);
-    } catch (error) {
-      logError(error);
-      return;
-    }
-    this.mapType = satellite ? 'SATELLITE' : 'ROADMAP';
-    if (satellite) this.alerts.showMessage('SATELLITE_MAP_TITLE', 'SATELLITE_MAP');
-    else this.alerts.showMessage('NORMAL_MAP_TITLE', 'NORMAL_MAP');
+    if (this.map) this.mapType = switchMapStyle(this.map, this.mapType, this.settings, this.alerts);
   }
 
   isEmpty(record: object): boolean {
@@ -168,34 +151,10 @@ export class MapStaticComponent implements OnInit, OnDestroy {
     return pointAt(this.latLng as LngLat);
   }
 
-  checkCircularLat(): boolean {
-    return !!this.itinerary && this.itinerary.point_ini.lat === this.itinerary.point_fin.lat;
-  }
-
-  checkCircularLng(): boolean {
-    return !!this.itinerary && this.itinerary.point_ini.lng === this.itinerary.point_fin.lng;
-  }
-
-  circleRoute(): void {
-    this.placeMarker('markerAB', 'point_ini');
-  }
-
-  noCircleRouteStepOne(): void {
-    this.placeMarker('markerA', 'point_ini');
-  }
-
-  noCircleRouteStepTwo(): void {
-    this.placeMarker('markerB', 'point_fin');
-  }
-
   ngOnDestroy(): void {
     this.destroyed = true;
     this.map?.remove();
     this.map = undefined;
-  }
-
-  private placeMarker(name: 'markerA' | 'markerB' | 'markerAB', end: 'point_ini' | 'point_fin'): void {
-    if (this.map && this.itinerary) this.map.addMarker(markerElement(name), lngLatOf(this.itinerary[end]));
   }
 
   /** The line, and the dot where asked for, on the style just loaded. */

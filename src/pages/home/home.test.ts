@@ -237,6 +237,20 @@ describe('HomePage', () => {
       expect(lines).toContain('Error: not-found: No calendar-plan exercise is kept for this workout.');
     });
 
+    it('a calendar-plan part kept with its row advances the schedule when uploaded, its days kept as dates', async () => {
+      const day = new Date(Date.UTC(2027, 0, 4, 8));
+      const plan = await s.client.documents.collection('user_plans').add({ id_user: uid, exercises: [{ date: day, finish: false, multi: 0 }] });
+      await s.sqlite.createTableTrack();
+      const kept = { id: plan.id, exercises: [{ date: day, finish: false, multi: 0 }] };
+      await s.sqlite.insertTrack(keptWorkout(uid, START, { scope: 'plan' }), kept, true, { counter: 0, multi: 0, final: false });
+      await openHome();
+      await tap(dialogs()[0], 'SAVE_ROUTE');
+
+      const [entry] = stored('user_plans')[0].data['exercises'] as Record<string, unknown>[];
+      expect(entry).toEqual({ date: { $timestamp: { seconds: day.getTime() / 1000, nanoseconds: 0 } }, finish: false, multi: 1, idData: [`${uid}_${START}`] });
+      expect(await rows()).toEqual([]);
+    });
+
     it('a row that cannot be read is set aside and reported, and the next one is offered', async () => {
       await keep(keptWorkout(uid, START), keptWorkout(uid, START + 60));
       const db = await TestBed.inject(FakeSqliteDatabasePort).open({ name: 'data.db', location: 'default' });

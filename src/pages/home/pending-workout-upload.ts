@@ -2,6 +2,7 @@ import { debugLog, errorLine, logError } from '../../app/debug-log';
 import type { KeptTrack } from '../../providers/sqlite/sqlite';
 import type { TrackDetails } from './workout/track-details';
 import type { ExerciseData, UserPlan } from './workout/workout-launch';
+import { dayOf } from '../../providers/plan/schedule';
 import { markExercisePart } from './workout/calendar-plan-update';
 import { trackDetailsOfRow } from './workout/pending-workout';
 
@@ -14,6 +15,8 @@ export interface OfferedWorkout {
   plan: UserPlan | null;
   /** Whether that calendar-plan exercise has several parts, or null. */
   multi: boolean | null;
+  /** The part of that exercise the workout was (`counter`, `multi`, `final`), or null. */
+  part: Pick<ExerciseData, 'counter' | 'multi' | 'final'> | null;
 }
 
 /** Reads a TRACK row back: its positions and its calendar plan from their JSON text. Fails on text that is no JSON. */
@@ -21,7 +24,10 @@ export function offeredWorkoutOf(row: KeptTrack): OfferedWorkout {
   const { rowKey, ...columns } = row;
   const details = trackDetailsOfRow(columns);
   const plan = typeof row.plan === 'string' ? (JSON.parse(row.plan) as UserPlan | null) : null;
-  return { rowKey, details, plan, multi: row.multi ?? null };
+  // The row keeps the schedule's days as text; they go back to the store as dates.
+  for (const entry of plan?.exercises ?? []) entry.date = dayOf(entry.date) ?? entry.date;
+  const part = typeof row.exerciseData === 'string' ? (JSON.parse(row.exerciseData) as OfferedWorkout['part']) : null;
+  return { rowKey, details, plan, multi: row.multi ?? null, part };
 }
 
 /** What finding the workout to offer takes. */
@@ -56,7 +62,7 @@ export interface PendingWorkoutUpload {
   /** Stores the two documents under ids chosen from the owner and the start time; answers [geometry, summary, summary id]. */
   saveUserFreeRoute(details: TrackDetails): Promise<readonly [unknown, unknown, string]>;
   deleteTrackOf(idUser: unknown, initTimestamp: unknown): Promise<unknown>;
-  /** The calendar-plan exercise data kept on the phone, if any. */
+  /** The calendar-plan exercise data kept on the phone, if any: read when the row does not carry its part. */
   getExerciseData(): Promise<unknown>;
   setExercisesUserPlan(id: string, exercises: unknown[]): Promise<unknown>;
 }
@@ -87,7 +93,7 @@ export async function comeFromPlanEndRoute(
   if (offered.details.scope !== 'plan') return;
   try {
     const id = saved[saved.length - 1] as string;
-    const exerciseData = (await upload.getExerciseData()) as ExerciseData | null | undefined;
+    const exerciseData = (offered.part ?? (await upload.getExerciseData())) as ExerciseData | null | undefined;
     if (!exerciseData || typeof exerciseData !== 'object') {
       throw { code: 'not-found', message: 'No calendar-plan exercise is kept for this workout.' };
     }

@@ -11,10 +11,12 @@ import { TabsPage } from './tabs';
 describe('TabsPage entry', () => {
   let answerRow: (row: Record<string, unknown> | false) => void;
   let rootStack: { getActive: ReturnType<typeof vi.fn> };
+  let activeStack: unknown;
 
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     rootStack = { getActive: vi.fn(async () => undefined) };
+    activeStack = undefined;
     TestBed.configureTestingModule({
       providers: [
         provideNativeFakes(),
@@ -24,7 +26,7 @@ describe('TabsPage entry', () => {
         { provide: SqliteProvider, useValue: { getUser: () => new Promise((resolve) => (answerRow = resolve)) } },
         {
           provide: AppNavigation,
-          useValue: { attachTabs: () => undefined, detachTabs: () => undefined, activeStack: () => undefined, rootStack: async () => rootStack },
+          useValue: { attachTabs: () => undefined, detachTabs: () => undefined, activeStack: () => activeStack, rootStack: async () => rootStack },
         },
       ],
     });
@@ -49,6 +51,14 @@ describe('TabsPage entry', () => {
     await settle();
     expect(frame.showTabs).toBe(true);
     expect(frame.selectedIndex()).toBe(2);
+  });
+
+  it('writes the active screen by its element name on a back-key press', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    activeStack = { getActive: async () => ({ component: TabsPage }), canGoBack: async () => true, pop: async () => true };
+    const frame = TestBed.runInInjectionContext(() => new TabsPage());
+    await frame.onBackKey();
+    expect(log.mock.calls.flat()).toContain('page-tabs');
   });
 
   it('shows the bar when there is no local row', async () => {

@@ -1,4 +1,4 @@
-import { Component, ViewChild, inject } from '@angular/core';
+import { Component, Type, ViewChild, inject, reflectComponentType } from '@angular/core';
 import { IonNav, IonTabs } from '@ionic/angular';
 import { AppNavigation, TabsHandle } from '../../app/navigation/app-navigation';
 import { BackKeyPort } from '../../native/back-key/back-key.port';
@@ -134,6 +134,8 @@ export class TabsPage implements TabsHandle {
   }
 }
 
+/** The screen's element name ("page-home"): class names do not survive the production build. */
 function nameOf(component: unknown): string {
-  return typeof component === 'function' ? component.name : String(component);
+  if (typeof component !== 'function') return String(component);
+  return reflectComponentType(component as Type<unknown>)?.selector ?? component.name;
 }

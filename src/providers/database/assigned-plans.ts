@@ -134,8 +134,9 @@ export class AssignedPlansGateway {
 
   /**
    * Adds the session to the plan's finished sessions, once: a session number already listed is
-   * not added again. The list grows by an atomic union, so completions that overlap keep each
-   * other's entries. The first completed session stamps `date_init`.
+   * not added again. The server adds it only when no listed entry has its number, in the same step
+   * as the write, so completions that overlap keep each other's entries and never list one number
+   * twice. The first completed session stamps `date_init`.
    */
   sessionCompleted(plan_id: string, index: number, results: ExerciseResult[]): Promise<void> {
     return logged(async () => {
@@ -147,8 +148,8 @@ export class AssignedPlansGateway {
       if (!Array.isArray(finished)) throw hostedError('failed-precondition', `The plan ${plan_id} has no list of finished sessions.`);
       if (finished.some((session) => (session as FinishedSession | null)?.n_session === index)) return;
 
-      const entry: FinishedSession = { n_session: index, results };
-      const update: DocumentData = { sessions_finished: this.store.client.fieldValues.arrayUnion(entry) };
+      const entry = { n_session: index, results } satisfies FinishedSession;
+      const update: DocumentData = { sessions_finished: this.store.client.fieldValues.arrayUnionBy('n_session', entry) };
       if (finished.length === 0 && fields['date_init'] === undefined) update['date_init'] = dayMonthYear(new Date());
       await plan.update(update);
     });

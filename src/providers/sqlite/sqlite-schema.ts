@@ -44,18 +44,22 @@ export const TRACK_COLUMNS = [
   ['steps', 'INTEGER'],
   ['plan', 'TEXT'],
   ['multi', 'INTEGER'],
+  ['exerciseData', 'TEXT'],
 ] as const;
 
 export type TrackColumn = (typeof TRACK_COLUMNS)[number][0];
 
-/** The fields of the finished-workout record that TRACK keeps: every column but `plan` and `multi`. */
-export type TrackField = Exclude<TrackColumn, 'plan' | 'multi'>;
+/** The fields of the finished-workout record that TRACK keeps: every column but the calendar part's. */
+export type TrackField = Exclude<TrackColumn, 'plan' | 'multi' | 'exerciseData'>;
 
 /** Fields of the finished-workout record that TRACK holds as JSON text. */
 export const TRACK_JSON_FIELDS: readonly TrackField[] = ['pointIni', 'pointFin', 'wayPoints', 'distancePoints'];
 
 export const TRACK_TABLE_SQL =
   'CREATE TABLE IF NOT EXISTS TRACK (' + TRACK_COLUMNS.map(([name, type]) => `${name} ${type}`).join(', ') + ')';
+
+/** Gives a table of kept workouts made before the calendar part's column that column. */
+export const addExerciseDataSql = (table: 'TRACK' | 'TRACK_ASIDE') => `ALTER TABLE ${table} ADD COLUMN exerciseData TEXT`;
 
 const placeholders = (count: number) => Array.from({ length: count }, () => '?').join(', ');
 

@@ -1,5 +1,6 @@
 import { FakeSqliteDatabasePort } from '../../native/sqlite/sqlite.fake';
 import { SqliteProvider, type TrackRecord } from './sqlite';
+import { TRACK_COLUMNS } from './sqlite-schema';
 
 const profile = {
   address: 'Calle Mayor 1',
@@ -149,7 +150,7 @@ describe('SqliteProvider', () => {
     await sqlite.deleteTrack(); // an empty table: nothing to remove
     const plan = { id: 'up1', id_plan: 'plan-8k-beginner', days: [true, false, false, false, false, false, false] };
     await sqlite.insertTrack(workout(1000));
-    await sqlite.insertTrack(workout(2000, { scope: 'plan' }), plan, true);
+    await sqlite.insertTrack(workout(2000, { scope: 'plan' }), plan, true, { counter: 3, multi: 1, final: true });
     await sqlite.insertTrack(workout(3000), undefined, false);
 
     const first = await sqlite.getTrack();
@@ -163,14 +164,37 @@ describe('SqliteProvider', () => {
       difficulty: '1',
       plan: null,
       multi: null,
+      exerciseData: null,
     });
     expect(first && JSON.parse(first.pointIni!)).toEqual(point(1000));
 
     await sqlite.deleteTrack();
-    expect(await sqlite.getTrack()).toMatchObject({ initTimestamp: 2000, scope: 'plan', plan: JSON.stringify(plan), multi: true });
+    expect(await sqlite.getTrack()).toMatchObject({ initTimestamp: 2000, scope: 'plan', plan: JSON.stringify(plan), multi: true, exerciseData: '{"counter":3,"multi":1,"final":true}' });
     await sqlite.deleteTrack();
     expect(await sqlite.getTrack()).toMatchObject({ initTimestamp: 3000, plan: null, multi: false });
     await sqlite.deleteTrack();
+    expect(await sqlite.getTrack()).toBe(false);
+  });
+
+  it('TRACK made before the calendar part had its column gains it, keeping its rows', async () => {
+    const db = (sqlite as unknown as { db: { executeSql(sql: string, params: unknown[]): Promise<unknown> } }).db;
+    const older = TRACK_COLUMNS.filter(([name]) => name !== 'exerciseData').map(([name, type]) => `${name} ${type}`);
+    await db.executeSql(`CREATE TABLE TRACK (${older.join(', ')})`, []);
+    await db.executeSql("INSERT INTO TRACK (idUser, initTimestamp) VALUES ('uid-ana', 500)", []);
+
+    await sqlite.createTableTrack();
+    await sqlite.createTableTrack();
+    await sqlite.insertTrack(workout(1000, { scope: 'plan' }), { id: 'up1' }, false, { counter: 0, final: true });
+    expect(await sqlite.getTrack()).toMatchObject({ initTimestamp: 500, exerciseData: null });
+    await sqlite.deleteTrack();
+    expect(await sqlite.getTrack()).toMatchObject({ initTimestamp: 1000, exerciseData: '{"counter":0,"final":true}' });
+
+    // So does the table of rows set aside, and a row keeps its part there.
+    await db.executeSql(`CREATE TABLE TRACK_ASIDE (${older.join(', ')})`, []);
+    const [kept] = await sqlite.getTracksOf('uid-ana');
+    await sqlite.setTrackAside(kept.rowKey);
+    const aside = (await db.executeSql('SELECT initTimestamp, exerciseData FROM TRACK_ASIDE', [])) as { rows: { length: number; item(i: number): unknown } };
+    expect([aside.rows.length, aside.rows.item(0)]).toEqual([1, { initTimestamp: 1000, exerciseData: '{"counter":0,"final":true}' }]);
     expect(await sqlite.getTrack()).toBe(false);
   });
 

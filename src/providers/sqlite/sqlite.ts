@@ -11,6 +11,7 @@ import {
   TRACK_COLUMNS,
   TRACK_JSON_FIELDS,
   TRACK_ASIDE_TABLE_SQL,
+  addExerciseDataSql,
   TRACK_TABLE_SQL,
   TRACKS_OF_SQL,
   TRACK_TABLE_EXISTS_SQL,
@@ -89,15 +90,19 @@ export class SqliteProvider {
   }
 
   async createTableTrack(): Promise<SqlResultSet> {
-    return this.handle().executeSql(TRACK_TABLE_SQL, []);
+    const db = this.handle();
+    const created = await db.executeSql(TRACK_TABLE_SQL, []);
+    await addPartColumn(db, 'TRACK');
+    return created;
   }
 
-  /** Stores one workout that ended offline; `plan` and `multi` only for a calendar-plan workout. */
-  async insertTrack(track: TrackRecord, plan?: unknown, multi?: boolean | null): Promise<SqlResultSet> {
+  /** Stores one workout that ended offline; `plan`, `multi` and the part's `exerciseData` only for a calendar-plan workout. */
+  async insertTrack(track: TrackRecord, plan?: unknown, multi?: boolean | null, exerciseData?: unknown): Promise<SqlResultSet> {
     const db = this.handle();
     const params = TRACK_COLUMNS.map(([column]) => {
       if (column === 'plan') return jsonText(plan);
       if (column === 'multi') return multi;
+      if (column === 'exerciseData') return jsonText(exerciseData);
       return TRACK_JSON_FIELDS.includes(column) ? jsonText(track[column]) : track[column];
     });
     return db.executeSql(INSERT_TRACK_SQL, params);
@@ -136,13 +141,15 @@ export class SqliteProvider {
 
   /** Moves one row of TRACK, by its row identity, into TRACK_ASIDE, in one transaction. */
   async setTrackAside(rowKey: number): Promise<void> {
-    await this.logged(() =>
-      this.handle().sqlBatch([
-        [TRACK_ASIDE_TABLE_SQL, []],
+    await this.logged(async () => {
+      const db = this.handle();
+      await db.executeSql(TRACK_ASIDE_TABLE_SQL, []);
+      await addPartColumn(db, 'TRACK_ASIDE');
+      await db.sqlBatch([
         [MOVE_TRACK_ASIDE_SQL, [rowKey]],
         [DELETE_TRACK_ROW_SQL, [rowKey]],
-      ]),
-    );
+      ]);
+    });
   }
 
   protected handle(): SqliteDatabase {
@@ -163,6 +170,13 @@ export class SqliteProvider {
       throw error;
     }
   }
+}
+
+/** A table made before the calendar part had its column gets it, last, as in a new table. */
+async function addPartColumn(db: SqliteDatabase, table: 'TRACK' | 'TRACK_ASIDE'): Promise<void> {
+  const columns = await db.executeSql(`PRAGMA table_info(${table})`, []);
+  const names = Array.from({ length: columns.rows.length }, (_, i) => (columns.rows.item(i) as { name?: unknown }).name);
+  if (!names.includes('exerciseData')) await db.executeSql(addExerciseDataSql(table), []);
 }
 
 function userParams(user: LocalProfile): unknown[] {

@@ -1,19 +1,138 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { IonNav } from '@ionic/angular';
+import { logError } from '../../../app/debug-log';
+import { visibleRows, type RowWindow } from '../../../components/list/visible-rows';
+import { applyCompletionRule } from '../../../providers/plan/completion-rule';
+import { PlanProvider, type ExerciseData, type ExercisePhase, type ScheduledExercise, type UserPlan } from '../../../providers/plan/plan';
+import { SqliteProvider } from '../../../providers/sqlite/sqlite';
+import { SwitchProvider } from '../../../providers/switch/switch';
+import { HomePage } from '../home';
+import { MyPlanTrainingPage } from '../plan/my-plan-training/my-plan-training';
 
-/** Placeholder until this screen is built. */
+/** The navigation parameters of the gym screen. */
+export interface GymnasticLaunch {
+  exerciseData: ExerciseData;
+  multi: boolean;
+  plan: UserPlan;
+  exercise: ScheduledExercise;
+}
+
+/** The approximate height of one phase's card. */
+const ROW_HEIGHT = 153;
+
+/** A gym part of a calendar exercise: its phases as cards, and the action that marks it done. */
 @Component({
   selector: 'gymnastic',
   standalone: false,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
-        <ion-title>GymnasticPage</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p class="placeholder">GymnasticPage</p>
-    </ion-content>
-  `,
+  templateUrl: 'gymnastic.html',
+  styleUrl: 'gymnastic.css',
 })
-export class GymnasticPage {}
+export class GymnasticPage implements OnInit {
+  private readonly nav = inject(IonNav);
+  private readonly plans = inject(PlanProvider);
+  private readonly sqlite = inject(SqliteProvider);
+  private readonly switchProvider = inject(SwitchProvider);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+
+  @Input() exerciseData: ExerciseData | undefined;
+  @Input() multi: boolean | undefined;
+  @Input() plan: UserPlan | undefined;
+  @Input() exercise: ScheduledExercise | undefined;
+
+  exercises: ExercisePhase[] | undefined;
+  finalExercise = false;
+  /** True while the part is being marked done: a second tap does nothing. */
+  finishing = false;
+  private marked = false;
+
+  readonly rowHeight = ROW_HEIGHT;
+  rows: RowWindow = { start: 0, end: 0 };
+
+  async ngOnInit(): Promise<void> {
+    try {
+      this.exercises = this.exerciseData?.phases;
+      const user = await this.sqlite.getUser();
+      const language = user ? (user['language'] as string | undefined) : undefined;
+      for (const phase of this.exercises ?? []) this.setExerciseLanguage(phase, language);
+    } catch (error) {
+      logError(error);
+    }
+    this.finalExercise = this.multi !== true || this.exerciseData?.final === true;
+    this.updateRows();
+  }
+
+  setExerciseLanguage(phase: ExercisePhase, language: string | null | undefined): void {
+    const take = (text: string | undefined, short: string | undefined) => () => {
+      phase.text_exercise = text;
+      phase.short_text = short;
+    };
+    this.switchProvider.switchTranslator(language, [
+      take(phase.text_exercise_es, phase.short_text_es),
+      take(phase.text_exercise_it, phase.short_text_it),
+      take(phase.text_exercise_en, phase.short_text_en),
+    ]);
+  }
+
+  /** Marks the part done (0: no workout) and goes on to the next part, or home after the last. */
+  async finish(): Promise<void> {
+    const { plan, exerciseData } = this;
+    if (this.finishing || !plan || !exerciseData) return;
+    this.finishing = true;
+    try {
+      // A retry after a failed store stores the marked schedule again, without marking twice.
+      if (!this.marked) {
+        applyCompletionRule(plan, this.multi, exerciseData, 0);
+        this.marked = true;
+      }
+      await this.plans.setExercisesUserPlan(plan.id!, plan.exercises ?? []);
+    } catch (error) {
+      logError(error);
+      this.finishing = false;
+      return;
+    }
+    if (exerciseData.final) await this.goHome();
+    else await this.goPlan();
+  }
+
+  async goPlan(): Promise<void> {
+    const exercise = this.exercise;
+    if (exercise) exercise.multi = Number(exercise.multi ?? 0) + 1;
+    try {
+      const index = await this.ownIndex();
+      await this.nav.push(MyPlanTrainingPage, { plan: this.plan, exercise });
+      if (index !== undefined) await this.nav.removeIndex(index);
+    } catch (error) {
+      logError(error);
+    }
+  }
+
+  async goHome(): Promise<void> {
+    await this.nav.setRoot(HomePage).catch(logError);
+  }
+
+  // ---- the phases, drawn only in view
+
+  onScroll(): void {
+    this.updateRows();
+  }
+
+  get drawn(): { index: number; phase: ExercisePhase }[] {
+    return (this.exercises ?? []).slice(this.rows.start, this.rows.end).map((phase, offset) => ({ index: this.rows.start + offset, phase }));
+  }
+
+  private updateRows(): void {
+    const content = this.host.nativeElement.querySelector('ion-content');
+    const list = this.host.nativeElement.querySelector('.phase-list');
+    const view = (content ?? this.host.nativeElement).getBoundingClientRect();
+    const top = list ? view.top - list.getBoundingClientRect().top : 0;
+    this.rows = visibleRows(this.exercises?.length ?? 0, ROW_HEIGHT, top, view.height || window.innerHeight || 800, 3);
+  }
+
+  private async ownIndex(): Promise<number | undefined> {
+    for (let index = 0; ; index++) {
+      const view = await this.nav.getByIndex(index);
+      if (!view) return undefined;
+      if (view.element === this.host.nativeElement) return index;
+    }
+  }
+}

@@ -23,6 +23,14 @@ export function setLanguage(switcher: SwitchProvider, route: ListedRoute, langua
   switcher.switchTranslator(typeof language === 'string' ? language : undefined, [take('es'), take('it'), take('en')]);
 }
 
+/** The usable records of a list read, each named in the language of the local user row. */
+export function listedInLanguage<T extends ListedRoute>(switcher: SwitchProvider, read: readonly T[], user: { [field: string]: unknown } | false | undefined): T[] {
+  const routes = usableRoutes(read);
+  const language = user ? user['language'] : undefined;
+  for (const route of routes) setLanguage(switcher, route, language);
+  return routes;
+}
+
 function positionOf(value: unknown): LatLng | undefined {
   const { lat, lng } = (value ?? {}) as { lat?: unknown; lng?: unknown };
   return typeof lat === 'number' && Number.isFinite(lat) && typeof lng === 'number' && Number.isFinite(lng) ? { lat, lng } : undefined;

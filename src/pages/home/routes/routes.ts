@@ -11,7 +11,7 @@ import { SwitchProvider } from '../../../providers/switch/switch';
 import { InfoRoutePage } from '../info-route/info-route';
 import type { RouteInfoLaunch } from '../info-route/route-info';
 import { openList } from './list-gate';
-import { ListedRoute, RouteSearch, nearestFirst, newestFirst, searchRoutes, setDistance, setHours, setLanguage, setName, usableRoutes } from './route-list';
+import { ListedRoute, RouteSearch, listedInLanguage, nearestFirst, newestFirst, searchRoutes, setDistance, setHours, setName } from './route-list';
 import { difficultyColour, iconMask, targetIcon, typeIcon } from './route-signs';
 
 /** The navigation parameters of the walks list. */
@@ -80,9 +80,7 @@ export class RoutesPage implements OnInit {
       const mode = this.params;
       this.page = mode;
       const read = mode === 'childs' ? (this.childs ?? []) : ((await this.routesProvider.getRoutes(mode ?? 'itinerary')) as ListedRoute[]);
-      const routes = usableRoutes(read);
-      const language = this.userData ? this.userData['language'] : undefined;
-      for (const route of routes) setLanguage(this.switcher, route, language);
+      const routes = listedInLanguage(this.switcher, read, this.userData);
       setDistance(routes, await this.gps.getGPS());
       this.allRoutes = isDated(mode) ? newestFirst(routes) : nearestFirst(routes);
       this.routes = this.allRoutes;

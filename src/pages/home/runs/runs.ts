@@ -11,7 +11,7 @@ import { SwitchProvider } from '../../../providers/switch/switch';
 import { InfoRoutePage } from '../info-route/info-route';
 import type { RouteInfoLaunch } from '../info-route/route-info';
 import { openList } from '../routes/list-gate';
-import { ListedRoute, nearestFirst, setDistance, setHours, setLanguage, usableRoutes } from '../routes/route-list';
+import { ListedRoute, listedInLanguage, nearestFirst, setDistance, setHours } from '../routes/route-list';
 import { difficultyColour, iconMask, targetIcon, typeIcon } from '../routes/route-signs';
 
 /** The catalogue runs, nearest first; each card leads to route information. */
@@ -55,9 +55,7 @@ export class RunsPage implements OnInit {
     if (this.mapIdParam !== undefined && this.mapIdParam !== null && this.mapIdParam !== '') this.mapId = 'map1';
     try {
       this.userData = await this.sqlite.getUser();
-      const routes = usableRoutes((await this.routesProvider.getRoutes('runs')) as ListedRoute[]);
-      const language = this.userData ? this.userData['language'] : undefined;
-      for (const route of routes) setLanguage(this.switcher, route, language);
+      const routes = listedInLanguage(this.switcher, (await this.routesProvider.getRoutes('runs')) as ListedRoute[], this.userData);
       // On screen at once in the store's order; they take their order once the distances are known.
       this.routes = routes;
       setDistance(routes, await this.gps.getGPS());

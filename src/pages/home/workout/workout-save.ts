@@ -12,7 +12,7 @@ export type SavedWorkout = [geometry: Record<string, unknown> | object, summary:
 export interface WorkoutSaveDeps {
   clock: ClockPort;
   createTableTrack(): Promise<unknown>;
-  insertTrack(track: TrackDetails, plan: unknown, multi: boolean | null | undefined): Promise<unknown>;
+  insertTrack(track: TrackDetails, plan: unknown, multi: boolean | null | undefined, exerciseData?: unknown): Promise<unknown>;
   deleteTrackOf(idUser: unknown, initTimestamp: unknown): Promise<unknown>;
   saveUserFreeRoute(details: TrackDetails): Promise<SavedWorkout>;
   /** Whether the connection is there: the connectivity stream and a direct check both say so. */
@@ -38,12 +38,13 @@ export async function saveWorkout(
   details: TrackDetails,
   plan: unknown,
   multi: boolean | null | undefined,
+  exerciseData?: unknown,
 ): Promise<SaveOutcome> {
   let kept = false;
   let rowFailure: unknown;
   try {
     await deps.createTableTrack();
-    await deps.insertTrack(details, plan, multi);
+    await deps.insertTrack(details, plan, multi, exerciseData);
     kept = true;
   } catch (error) {
     logError(error);

@@ -280,6 +280,34 @@ describe('WorkoutPage', () => {
     expect(nav.components()).toEqual([HomePage]);
   });
 
+  it('cannot be left while the end saves, and opens no result once another screen shows above it', async () => {
+    await open(FREE);
+    await record(5);
+    const routes = TestBed.inject(RoutesProvider);
+    const save = routes.saveUserFreeRoute.bind(routes);
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    vi.spyOn(routes, 'saveUserFreeRoute').mockImplementation(async (details) => {
+      await answered;
+      return save(details);
+    });
+    page.endRecordTrack();
+    page.confirmEnd();
+    await vi.waitFor(() => expect(routes.saveUserFreeRoute).toHaveBeenCalled());
+
+    page.handleBackButtonClick();
+    expect(TestBed.inject(WorkoutBackKey).handle(nav)).toBe(true);
+    await settle();
+    expect(nav.components()).toEqual([HomePage, RouteListPage, RouteInfoPage, WorkoutPage]);
+
+    await nav.push(RouteInfoPage);
+    answer();
+    await vi.waitFor(() => expect(stored('user_routes')).toHaveLength(1));
+    await settle();
+    expect(nav.components()).toEqual([HomePage, RouteListPage, RouteInfoPage, WorkoutPage, RouteInfoPage]);
+    expect(await countTrackRows()).toBe(0);
+  });
+
   it('keeps a workout whose TRACK write fails on the screen, and saves it again on request', async () => {
     await open(FREE);
     await record(5);
@@ -396,7 +424,7 @@ describe('WorkoutPage', () => {
       { exercise: 'RUN', second: 60, text_exercise_en: 'Run for a minute', short_text_en: 'Run' },
       { exercise: 'END', text_exercise_en: 'Well done', short_text_en: 'Done' },
     ];
-    async function runPart(positions: number) {
+    async function runPart(positions: number, beforeTheEnd?: () => void) {
       const exercises = [{ finish: false, idData: ['old'], multi: 0 }, { finish: false }];
       server.server.store.put('user_plans', `plan-${uid}`, { id_user: uid, exercises } as never);
       const plan = { id: `plan-${uid}`, exercises: structuredClone(exercises) };
@@ -405,6 +433,7 @@ describe('WorkoutPage', () => {
         [HomePage, CalendarPlanScreen],
       );
       await record(positions);
+      beforeTheEnd?.();
       clock.advance(60_000);
       await settle();
     }
@@ -418,6 +447,15 @@ describe('WorkoutPage', () => {
       expect(server.server.store.get('user_plans', `plan-${uid}`)?.['exercises']).toEqual([{ finish: true, idData: [summary.id], multi: 0 }, { finish: false }]);
       expect(nav.stack[2].params).toMatchObject({ idGeneral: summary.id, final: true, exercise: { multi: 1 } });
       expect(page.recorder.planInstruction).toBe('Well done');
+    });
+
+    it('ended offline, keeps its part in the TRACK row beside the plan, and leaves the schedule for the upload', async () => {
+      await runPart(5, () => connectivity.goOffline());
+      await vi.waitFor(() => expect(nav.components()).toEqual([HomePage]), { timeout: 4000 });
+
+      const row = await s.sqlite.getTrack();
+      expect(row && [row.scope, JSON.parse(String(row.plan)).id, row.multi, JSON.parse(String(row.exerciseData))]).toEqual(['plan', `plan-${uid}`, false, { counter: 0, multi: 0, final: true }]);
+      expect(server.server.store.get('user_plans', `plan-${uid}`)?.['exercises']).toEqual([{ finish: false, idData: ['old'], multi: 0 }, { finish: false }]);
     });
 
     it('with 3 positions at the closing phase offers only to leave, storing nothing', async () => {

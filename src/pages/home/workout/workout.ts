@@ -34,7 +34,7 @@ import { WorkoutRecorder } from './workout-recorder';
 import { endTexts, entryTexts, startTexts } from './workout-texts';
 import { buildTrackDetails, type TrackDetails } from './track-details';
 import { saveWorkout, type SavedWorkout } from './workout-save';
-import { markExercisePart } from './calendar-plan-update';
+import { markExercisePart, partOf } from './calendar-plan-update';
 import { resultLaunchOf, screensToRemove } from './hand-over';
 import { WorkoutBackKey } from './workout-back-key';
 import { canEnd } from './stop-rule';
@@ -420,7 +420,7 @@ export class WorkoutPage implements OnInit, OnDestroy {
       {
         clock: this.clock,
         createTableTrack: () => this.sqlite.createTableTrack(),
-        insertTrack: (track, plan, multi) => this.sqlite.insertTrack(track, plan, multi),
+        insertTrack: (track, plan, multi, exerciseData) => this.sqlite.insertTrack(track, plan, multi, exerciseData),
         deleteTrackOf: (idUser, init) => this.sqlite.deleteTrackOf(idUser, init),
         saveUserFreeRoute: (track) => this.routes.saveUserFreeRoute(track) as Promise<SavedWorkout>,
         isOnline: () => this.online && this.network.checkNetwork(),
@@ -428,6 +428,7 @@ export class WorkoutPage implements OnInit, OnDestroy {
       details,
       this.comeFrom === 'plan' ? this.launch.plan : undefined,
       this.comeFrom === 'plan' ? this.launch.multi : undefined,
+      this.comeFrom === 'plan' ? partOf(this.launch.exerciseData) : undefined,
     );
     switch (outcome.kind) {
       case 'stored':

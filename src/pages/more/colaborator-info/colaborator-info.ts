@@ -3,9 +3,10 @@ import { IonNav } from '@ionic/angular';
 import { APP_STORAGE } from '../../../app/storage';
 import { logError } from '../../../app/debug-log';
 import { ClockPort } from '../../../native/clock/clock.port';
-import { alertFailure } from '../../../providers/auth/failure';
+import { alertFailure, logged } from '../../../providers/auth/failure';
 import { AlertsProvider } from '../../../providers/alerts/alerts';
 import { LoadingProvider } from '../../../providers/loading/loading';
+import { underLoader } from '../../../providers/loading/under-loader';
 import { NetworkProvider } from '../../../providers/network/network';
 import { ColaboratorProvider, CollaboratorStatus, CollaboratorSummary } from '../../../providers/colaborator/colaborator';
 import { CityLocator, userCity } from '../../../providers/colaborator/collaborator-city';
@@ -98,17 +99,11 @@ export class ColaboratorInfoPage implements OnInit {
   private async act(step: (time: number) => Promise<void>): Promise<void> {
     if (this.busy || this.phase !== 'ready') return;
     this.busy = true;
-    this.loading.showLoader();
-    try {
-      await step(unixSeconds(this.clock.now()));
-    } catch (error) {
-      logError(error);
-      this.loading.removeLoader();
+    const done = await underLoader(this.loading, this.alerts, () => logged(() => step(unixSeconds(this.clock.now()))), 'INTERNAL_ERROR_TEXT');
+    if (!done) {
       this.busy = false;
-      alertFailure(this.alerts, error, 'INTERNAL_ERROR_TEXT');
       return;
     }
-    this.loading.removeLoader();
     await this.nav.setRoot(HomePage).catch(logError);
   }
 }

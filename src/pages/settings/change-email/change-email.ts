@@ -4,6 +4,7 @@ import { IonNav } from '@ionic/angular';
 import { UserProvider } from '../../../providers/user/user';
 import { SqliteProvider } from '../../../providers/sqlite/sqlite';
 import { LoadingProvider } from '../../../providers/loading/loading';
+import { underLoader } from '../../../providers/loading/under-loader';
 import { AlertsProvider } from '../../../providers/alerts/alerts';
 import { alertFailure } from '../../../providers/auth/failure';
 import { checkControls, emailValidators, existingPasswordValidators } from '../../../providers/auth/account-rules';
@@ -40,15 +41,8 @@ export class ChangeEmailPage {
     this.oldEmailOk = checked.oldEmail;
     if (!(this.passwordOk && this.newEmailOk && this.oldEmailOk)) return;
     const { oldEmail, newEmail, password } = this.changeEmailForm.getRawValue();
-    this.loading.showLoader();
-    try {
-      await this.user.changeEmail({ password, oldEmail, newEmail });
-    } catch (error) {
-      this.loading.removeLoader();
-      alertFailure(this.alerts, error, 'INTERNAL_ERROR_TEXT');
-      return;
-    }
-    this.loading.removeLoader();
+    const changed = await underLoader(this.loading, this.alerts, () => this.user.changeEmail({ password, oldEmail, newEmail }), 'INTERNAL_ERROR_TEXT');
+    if (!changed) return;
     try {
       // The local row carries the profile's fields, else the hosted profile does; it gets the new address.
       const profile = (await this.sqlite.getUser()) || (await this.hostedProfile());

@@ -3,8 +3,8 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { IonNav } from '@ionic/angular';
 import { UserProvider } from '../../../providers/user/user';
 import { LoadingProvider } from '../../../providers/loading/loading';
+import { underLoader } from '../../../providers/loading/under-loader';
 import { AlertsProvider } from '../../../providers/alerts/alerts';
-import { alertFailure } from '../../../providers/auth/failure';
 import { checkControls, emailValidators, existingPasswordValidators, newPasswordValidators } from '../../../providers/auth/account-rules';
 import { SettingsPage } from '../settings/settings';
 
@@ -42,15 +42,8 @@ export class ChangePasswordPage {
     this.newPasswordRepeatOk = checked.newPasswordRepeat;
     this.equalPasswordOk = newPassword === newPasswordRepeat;
     if (!(this.emailOk && this.passwordOk && this.newPasswordOk && this.newPasswordRepeatOk && this.equalPasswordOk)) return;
-    this.loading.showLoader();
-    try {
-      await this.user.changePassword({ email, password, newPassword });
-    } catch (error) {
-      this.loading.removeLoader();
-      alertFailure(this.alerts, error);
-      return;
-    }
-    this.loading.removeLoader();
+    const changed = await underLoader(this.loading, this.alerts, () => this.user.changePassword({ email, password, newPassword }));
+    if (!changed) return;
     await this.nav.setRoot(SettingsPage, { title: 'PASSWORD_CHANGE', message: 'PASSWORD_CHANGE_TEXT' });
   }
 }

@@ -63,6 +63,17 @@ describe('ColaboratorRequestPage against the stand-in', () => {
     expect(nav.setRoot).toHaveBeenCalledWith(HomePage, { ad: true });
   });
 
+  it('a user already on the list applies no second time', async () => {
+    const { page: first, uid } = await opened();
+    first.conditionsForm.controls.conditions.setValue(true);
+    await first.accept();
+    const again = TestBed.runInInjectionContext(() => new ColaboratorRequestPage());
+    await again.ngOnInit();
+    again.conditionsForm.controls.conditions.setValue(true);
+    await again.accept();
+    expect(records(uid)).toMatchObject([{ city: 'Valdoria', deleted: false }]);
+  });
+
   it.each([
     ['unticked', false, undefined],
     ['ticked', true, true],

@@ -5,9 +5,10 @@ import { TranslateService } from '@ngx-translate/core';
 import { APP_STORAGE } from '../../../app/storage';
 import { logError } from '../../../app/debug-log';
 import { ClockPort } from '../../../native/clock/clock.port';
-import { alertFailure } from '../../../providers/auth/failure';
+import { alertFailure, logged } from '../../../providers/auth/failure';
 import { AlertsProvider } from '../../../providers/alerts/alerts';
 import { LoadingProvider } from '../../../providers/loading/loading';
+import { underLoader } from '../../../providers/loading/under-loader';
 import { LocalUserRow, SqliteProvider } from '../../../providers/sqlite/sqlite';
 import { ColaboratorProvider } from '../../../providers/colaborator/colaborator';
 import { CityLocator, userCity } from '../../../providers/colaborator/collaborator-city';
@@ -65,6 +66,8 @@ export class ColaboratorRequestPage implements OnInit {
       }
       this.city = city;
       this.colabo = await this.colaborators.existColaboratorForCity(city);
+      // A user already waiting or active in this city has applied: accepting only marks the profile.
+      if (await this.colaborators.getUserState(city)) this.applied = true;
       this.phase = 'ready';
     } catch (error) {
       logError(error);
@@ -113,17 +116,11 @@ export class ColaboratorRequestPage implements OnInit {
   private async run(step: (time: number) => Promise<void>): Promise<void> {
     if (this.busy) return;
     this.busy = true;
-    this.loading.showLoader();
-    try {
-      await step(unixSeconds(this.clock.now()));
-    } catch (error) {
-      logError(error);
-      this.loading.removeLoader();
+    const done = await underLoader(this.loading, this.alerts, () => logged(() => step(unixSeconds(this.clock.now()))), 'INTERNAL_ERROR_TEXT');
+    if (!done) {
       this.busy = false;
-      alertFailure(this.alerts, error, 'INTERNAL_ERROR_TEXT');
       return;
     }
-    this.loading.removeLoader();
     await this.nav.setRoot(HomePage, { ad: true }).catch(logError);
   }
 }

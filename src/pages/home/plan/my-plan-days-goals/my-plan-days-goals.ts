@@ -1,19 +1,71 @@
-import { Component } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { IonNav } from '@ionic/angular';
+import { debugLog, logError } from '../../../../app/debug-log';
+import { AlertsProvider } from '../../../../providers/alerts/alerts';
+import { alertFailure } from '../../../../providers/auth/failure';
+import { DatabaseProvider } from '../../../../providers/database/database';
+import { UserProvider } from '../../../../providers/user/user';
+import { GOALS, GOAL_DAY_COLUMNS, RACE_GOAL, goalObjective } from '../plan-choices';
+import { MyPlanRacePage } from '../my-plan-race/my-plan-race';
+import { assignPlan } from './plan-assignment';
 
-/** Placeholder until this screen is built. */
+/** The plan's goal and training days, chosen after the fitness test. */
 @Component({
   selector: 'page-my-plan-days-goals',
   standalone: false,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
-        <ion-title>MyPlanDaysGoalsPage</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p class="placeholder">MyPlanDaysGoalsPage</p>
-    </ion-content>
-  `,
+  templateUrl: 'my-plan-days-goals.html',
+  styleUrls: ['../my-plan-demo/plan-screens.css', 'my-plan-days-goals.css'],
 })
-export class MyPlanDaysGoalsPage {}
+export class MyPlanDaysGoalsPage implements OnInit {
+  private readonly nav = inject(IonNav);
+  private readonly user = inject(UserProvider);
+  private readonly database = inject(DatabaseProvider);
+  private readonly alerts = inject(AlertsProvider);
+
+  /** The test's result (`MaxVoResult`), absent when the look-up found nothing. */
+  @Input() max_vo?: number;
+  @Input() percentage?: number;
+
+  readonly goalChoices = GOALS;
+  readonly dayColumns = GOAL_DAY_COLUMNS;
+  goals: string | undefined;
+  trainDays: string | undefined;
+  goalsOk = true;
+  daysOk = true;
+  /** An assignment is under way: Continue waits for it. */
+  assigning = false;
+
+  ngOnInit(): void {
+    debugLog('ionViewDidLoad MyPlanDaysGoalsPage');
+  }
+
+  /** The days grid shows for the goals that assign a plan here. */
+  get showDays(): boolean {
+    return this.goals !== undefined && this.goals !== RACE_GOAL;
+  }
+
+  async nextStep(): Promise<void> {
+    if (this.assigning) return;
+    this.assigning = true;
+    try {
+      const user = await this.user.getCurrentUser();
+      const test = { max_vo: this.max_vo, percentage: this.percentage };
+      this.goalsOk = this.goals !== undefined;
+      this.daysOk = this.trainDays !== undefined || this.goals === RACE_GOAL;
+      if (!this.goalsOk || !this.daysOk) return;
+      if (this.goals === RACE_GOAL) {
+        await this.nav.push(MyPlanRacePage, { ...test }).catch(logError);
+        return;
+      }
+      const objective = goalObjective(this.goals);
+      if (!user || !objective || this.trainDays === undefined) return;
+      const template = await this.database.getPlanType(objective);
+      if (!(await assignPlan(this.database, this.nav, user.uid, template, test, this.trainDays))) this.alerts.showMessage('ERROR_TITLE', 'not-found');
+    } catch (error) {
+      // Logged where it happened.
+      alertFailure(this.alerts, error, 'unavailable');
+    } finally {
+      this.assigning = false;
+    }
+  }
+}

@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { NgTemplateOutlet } from '@angular/common';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { ComponentsModule } from '../../../../components/components.module';
 import { MyPlanDemoPage } from './my-plan-demo';
 
 @NgModule({
   declarations: [MyPlanDemoPage],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [ComponentsModule, NgTemplateOutlet, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon],
   exports: [MyPlanDemoPage],
 })
 export class MyPlanDemoPageModule {}

@@ -1,19 +1,70 @@
-import { Component } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { IonNav } from '@ionic/angular';
+import { logError } from '../../../../app/debug-log';
+import { LoadingProvider } from '../../../../providers/loading/loading';
+import type { CatalogPlan, FinishedExercise, ScheduleEntry } from '../../../../providers/plan/plan';
+import { pairFinished, statsWorkoutId } from '../../../../providers/plan/plan-history';
+import { textActions } from '../../../../providers/plan/plan-texts';
+import { convertDate } from '../../../../providers/plan/schedule';
+import { RoutesProvider } from '../../../../providers/routes/routes';
+import { SqliteProvider } from '../../../../providers/sqlite/sqlite';
+import { SwitchProvider } from '../../../../providers/switch/switch';
+import { InfoRoutePage } from '../../info-route/info-route';
 
-/** Placeholder until this screen is built. */
+/** The navigation parameters of the finished trainings. */
+export interface FinishedTrainingsLaunch {
+  plan: CatalogPlan;
+  finishedExercises?: ScheduleEntry[];
+}
+
+/** The done exercises of one plan, each beside its catalogue exercise, with the figures of its workout. */
 @Component({
   selector: 'page-my-plan-finished-trainings',
   standalone: false,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
-        <ion-title>MyPlanFinishedTrainingsPage</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p class="placeholder">MyPlanFinishedTrainingsPage</p>
-    </ion-content>
-  `,
+  templateUrl: 'my-plan-finished-trainings.html',
+  styleUrl: 'plan-cards.css',
 })
-export class MyPlanFinishedTrainingsPage {}
+export class MyPlanFinishedTrainingsPage implements OnInit {
+  private readonly nav = inject(IonNav);
+  private readonly routes = inject(RoutesProvider);
+  private readonly loading = inject(LoadingProvider);
+  private readonly sqlite = inject(SqliteProvider);
+  private readonly switchProvider = inject(SwitchProvider);
+
+  @Input() plan: CatalogPlan | undefined;
+  @Input() finishedExercises: ScheduleEntry[] | undefined;
+
+  exercises: (FinishedExercise & { textDate: string; statsId?: string })[] = [];
+
+  async ngOnInit(): Promise<void> {
+    this.loading.showLoader();
+    try {
+      const user = await this.sqlite.getUser().catch(() => false as const);
+      const language = user ? (user['language'] as string | undefined) : undefined;
+      this.exercises = this.setPlanExercises(this.plan!).map((exercise) => {
+        this.switchProvider.switchTranslator(language, textActions(exercise));
+        return { ...exercise, textDate: convertDate(exercise.date), statsId: statsWorkoutId(exercise.idData) };
+      });
+    } catch (error) {
+      logError(error);
+    } finally {
+      this.loading.removeLoader();
+    }
+  }
+
+  setPlanExercises(plan: CatalogPlan): FinishedExercise[] {
+    return pairFinished(plan, this.finishedExercises);
+  }
+
+  /** Opens the figures of the exercise's last recorded part. */
+  async showExercise(exercise: { idData?: unknown }): Promise<void> {
+    const id = statsWorkoutId(exercise.idData);
+    if (!id) return;
+    try {
+      const itinerary = await this.routes.getRouteByID(id);
+      await this.nav.push(InfoRoutePage, { itinerary, page: 'record', mapId: 'map' + Date.now().toString(36) + Math.random().toString(36).slice(2, 8) });
+    } catch (error) {
+      logError(error);
+    }
+  }
+}

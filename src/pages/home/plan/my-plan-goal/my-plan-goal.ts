@@ -1,19 +1,31 @@
-import { Component } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { IonNav } from '@ionic/angular';
+import { logError } from '../../../../app/debug-log';
+import { MyPlanTestInfoPage } from '../my-plan-test-info/my-plan-test-info';
 
-/** Placeholder until this screen is built. */
+/** The goal of a calendar plan: an 8 km race; its choice leads to the fitness test's information. */
 @Component({
   selector: 'page-my-plan-goal',
   standalone: false,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
-        <ion-title>MyPlanGoalPage</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p class="placeholder">MyPlanGoalPage</p>
-    </ion-content>
-  `,
+  templateUrl: 'my-plan-goal.html',
+  styleUrl: '../my-plan-finished-trainings/plan-cards.css',
 })
-export class MyPlanGoalPage {}
+export class MyPlanGoalPage implements OnInit {
+  private readonly nav = inject(IonNav);
+
+  /** The plan's start day and training days, handed on unchanged. */
+  @Input() date: unknown;
+  @Input() days: unknown;
+
+  private startDate: unknown;
+  private trainingDays: unknown;
+
+  ngOnInit(): void {
+    this.startDate = this.date;
+    this.trainingDays = this.days;
+  }
+
+  nextStep(option: string): void {
+    void this.nav.push(MyPlanTestInfoPage, { date: this.startDate, days: this.trainingDays, option }).catch(logError);
+  }
+}

@@ -1,19 +1,69 @@
-import { Component } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { IonNav } from '@ionic/angular';
+import { debugLog } from '../../../../app/debug-log';
+import { AlertsProvider } from '../../../../providers/alerts/alerts';
+import { alertFailure } from '../../../../providers/auth/failure';
+import { DatabaseProvider } from '../../../../providers/database/database';
+import { UserProvider } from '../../../../providers/user/user';
+import { RACES, raceDays, raceObjective } from '../plan-choices';
+import { assignPlan } from '../my-plan-days-goals/plan-assignment';
 
-/** Placeholder until this screen is built. */
+/** The race a plan prepares for, and its training days. */
 @Component({
   selector: 'page-my-plan-race',
   standalone: false,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
-        <ion-title>MyPlanRacePage</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p class="placeholder">MyPlanRacePage</p>
-    </ion-content>
-  `,
+  templateUrl: 'my-plan-race.html',
+  styleUrl: '../my-plan-demo/plan-screens.css',
 })
-export class MyPlanRacePage {}
+export class MyPlanRacePage implements OnInit {
+  private readonly nav = inject(IonNav);
+  private readonly user = inject(UserProvider);
+  private readonly database = inject(DatabaseProvider);
+  private readonly alerts = inject(AlertsProvider);
+
+  @Input() max_vo?: number;
+  @Input() percentage?: number;
+
+  readonly raceChoices = RACES;
+  raceType: string | undefined;
+  trainDays: string | undefined;
+  /** True while the race's error line shows. */
+  optionOk = false;
+  daysOk = true;
+  assigning = false;
+
+  ngOnInit(): void {
+    debugLog('ionViewDidLoad MyPlanRacePage');
+  }
+
+  get daysOffered(): readonly string[] {
+    return raceDays(this.raceType);
+  }
+
+  /** A new race keeps the days chosen only when it offers them too. */
+  chooseRace(race: string | undefined): void {
+    this.raceType = race;
+    if (this.trainDays !== undefined && !raceDays(race).includes(this.trainDays)) this.trainDays = undefined;
+  }
+
+  async next(): Promise<void> {
+    if (this.assigning) return;
+    this.optionOk = this.raceType === undefined;
+    this.daysOk = this.trainDays !== undefined;
+    if (this.raceType === undefined || this.trainDays === undefined) return;
+    const objective = raceObjective(this.raceType);
+    if (!objective) return;
+    this.assigning = true;
+    try {
+      const template = await this.database.getPlanType(objective);
+      const user = await this.user.getCurrentUser();
+      if (!user) return;
+      const test = { max_vo: this.max_vo, percentage: this.percentage };
+      if (!(await assignPlan(this.database, this.nav, user.uid, template, test, this.trainDays))) this.alerts.showMessage('ERROR_TITLE', 'not-found');
+    } catch (error) {
+      alertFailure(this.alerts, error, 'unavailable');
+    } finally {
+      this.assigning = false;
+    }
+  }
+}

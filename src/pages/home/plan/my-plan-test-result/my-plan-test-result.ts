@@ -1,19 +1,60 @@
-import { Component } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
+import { IonNav } from '@ionic/angular';
+import { logError } from '../../../../app/debug-log';
+import { AlertsProvider } from '../../../../providers/alerts/alerts';
+import { LoadingProvider } from '../../../../providers/loading/loading';
+import { PlanProvider, type UserPlan } from '../../../../providers/plan/plan';
+import { categoryOf } from '../../../../providers/plan/plan-level';
+import { MyPlanPage } from '../my-plan/my-plan';
 
-/** Placeholder until this screen is built. */
+/** The calendar plan recommended by the fitness test's distance; its selection creates the plan. */
 @Component({
   selector: 'page-my-plan-test-result',
   standalone: false,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
-        <ion-title>MyPlanTestResultPage</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p class="placeholder">MyPlanTestResultPage</p>
-    </ion-content>
-  `,
+  templateUrl: 'my-plan-test-result.html',
+  styleUrl: '../my-plan-finished-trainings/plan-cards.css',
 })
-export class MyPlanTestResultPage {}
+export class MyPlanTestResultPage {
+  private readonly nav = inject(IonNav);
+  private readonly loading = inject(LoadingProvider);
+  private readonly alerts = inject(AlertsProvider);
+  private readonly plans = inject(PlanProvider);
+
+  @Input() itineraryGeneral: { total_distance?: unknown } | undefined;
+  @Input() date: unknown;
+  @Input() days: boolean[] | undefined;
+  @Input() option1: string | number | undefined;
+
+  category: 1 | 2 | undefined;
+  private creating = false;
+
+  ionViewWillEnter(): void {
+    try {
+      const category = categoryOf(this.itineraryGeneral?.total_distance);
+      if (category === undefined) throw Object.assign(new Error('The test has no distance.'), { code: 'invalid-argument' });
+      this.category = category;
+    } catch (error) {
+      this.category = undefined;
+      logError(error);
+    }
+  }
+
+  async setPlan(): Promise<void> {
+    if (this.creating || this.category === undefined) return;
+    this.creating = true;
+    this.loading.showLoader();
+    let plan: UserPlan | undefined;
+    try {
+      plan = await this.plans.setPlan(this.date, this.days ?? [], this.option1 ?? '', this.category);
+      if (!plan) throw Object.assign(new Error('No plan was created.'), { code: 'unknown' });
+    } catch (error) {
+      logError(error);
+      this.loading.removeLoader();
+      this.alerts.showMessage('ERROR_RUTINE', 'ERROR_RUTINE_TEXT');
+      this.creating = false;
+      return;
+    }
+    this.loading.removeLoader();
+    await this.nav.setRoot(MyPlanPage, { plan }).catch(logError);
+  }
+}

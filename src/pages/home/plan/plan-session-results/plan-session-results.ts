@@ -1,6 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, Input, OnInit } from '@angular/core';
+import { debugLog } from '../../../../app/debug-log';
 
-/** Placeholder until this screen is built. */
+/** The place of a finished session's results. */
 @Component({
   selector: 'page-plan-session-results',
   standalone: false,
@@ -8,12 +9,17 @@ import { Component } from '@angular/core';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
-        <ion-title>PlanSessionResultsPage</ion-title>
+        <ion-title>planSessionResults</ion-title>
       </ion-toolbar>
     </ion-header>
-    <ion-content class="ion-padding">
-      <p class="placeholder">PlanSessionResultsPage</p>
-    </ion-content>
+    <ion-content class="ion-padding"></ion-content>
   `,
 })
-export class PlanSessionResultsPage {}
+export class PlanSessionResultsPage implements OnInit {
+  /** The slot's position within the week shown. */
+  @Input() idSession?: number;
+
+  ngOnInit(): void {
+    debugLog('ionViewDidLoad PlanSessionResultsPage');
+  }
+}

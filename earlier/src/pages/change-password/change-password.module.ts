@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { SCREEN_PARTS, TRANSLATION_PARTS } from '../ionic';
+import { ChangePasswordPage } from './change-password';
+
+@NgModule({
+  declarations: [ChangePasswordPage],
+  imports: [SCREEN_PARTS, TRANSLATION_PARTS],
+})
+export class ChangePasswordPageModule {}

@@ -1,0 +1,9 @@
+import { Injectable } from '@angular/core';
+
+/** Opens an address in the system browser. */
+@Injectable()
+export class InAppBrowserService {
+  open(address: string): void {
+    window.open(address, '_system', 'location=yes');
+  }
+}

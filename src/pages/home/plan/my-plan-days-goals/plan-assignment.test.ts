@@ -1,0 +1,126 @@
+import { TestBed } from '@angular/core/testing';
+import { AccountServices, TestServer, accountServices, startTestServer, verifiedAccount } from '../../../../providers/auth/stand-in.testing';
+import { HomePage } from '../../home';
+import { WorkoutResultPage } from '../../workout-result/workout-result';
+import { MyPlanTestFormPage } from '../my-plan-test-form/my-plan-test-form';
+import { MyPlanTestInfoPage } from '../my-plan-test-info/my-plan-test-info';
+import { MyPlanDemoPage } from '../my-plan-demo/my-plan-demo';
+import { MyPlanRacePage } from '../my-plan-race/my-plan-race';
+import { FakeNav, planScreenProviders, type ShownDialog } from '../plan-testing';
+import { MyPlanDaysGoalsPage } from './my-plan-days-goals';
+
+class OtherScreen {}
+
+const SET_UP = [HomePage, MyPlanTestFormPage, MyPlanTestInfoPage, WorkoutResultPage, MyPlanDaysGoalsPage];
+const TEST = { max_vo: 41.2, percentage: 55 };
+
+describe('plan assignment', () => {
+  let server: TestServer;
+  let s: AccountServices;
+  let uid: string;
+  let nav: FakeNav;
+  let dialogs: ShownDialog[];
+  let email = 0;
+
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+
+  beforeEach(async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    nav = new FakeNav();
+    dialogs = [];
+    s = await accountServices(server, planScreenProviders(nav, dialogs));
+    const address = `assign${++email}@example.com`;
+    uid = (await verifiedAccount(server, s.client, address)).uid;
+    await s.database.insertUserData(s.client.auth.currentUser, { id_user: uid, email_user: address });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const plans = () => server.server.store.query('asigned_plans', { where: [] }).filter((d) => d.data['user_id'] === uid);
+  const profile = () => server.server.store.get('users', uid);
+
+  function screen<T>(type: new () => T, below: unknown[], params: object = TEST): T {
+    nav.stack = [...below, type].map((component) => ({ component }));
+    const page = TestBed.runInInjectionContext(() => new type());
+    Object.assign(page as object, params);
+    return page;
+  }
+
+  it('assigns the goal with its days, links it from the profile and leaves the dashboard on home', async () => {
+    const page = screen(MyPlanDaysGoalsPage, SET_UP.slice(0, -1));
+    page.goals = '1';
+    await page.nextStep();
+    expect([page.goalsOk, page.daysOk, plans()]).toEqual([true, false, []]);
+
+    page.trainDays = '3';
+    await Promise.all([page.nextStep(), page.nextStep()]);
+
+    const [plan, ...more] = plans();
+    expect(more).toEqual([]);
+    expect(plan.data).toEqual({ user_id: uid, objective: 'quemar grasa', n_sessions: 24, sessions_finished: [], initial_maxvo: 41.2, initial_percentage: 55, days_week: '3' });
+    expect(profile()?.['actual_plan']).toBe(plan.id);
+    expect(nav.components()).toEqual([HomePage, MyPlanDemoPage]);
+    expect(nav.stack[1].params?.['plan']).toMatchObject({ plan_id: plan.id, objective: 'quemar grasa' });
+  });
+
+  it('goes on to the race screen for goal 3, without days and with the test as received', async () => {
+    const page = screen(MyPlanDaysGoalsPage, SET_UP.slice(0, -1));
+    await page.nextStep();
+    expect([page.goalsOk, page.showDays]).toEqual([false, false]);
+    page.trainDays = '5';
+    page.goals = '3';
+    await page.nextStep();
+    expect(nav.components().at(-1)).toBe(MyPlanRacePage);
+    expect(nav.stack.at(-1)?.params).toEqual(TEST);
+    expect(plans()).toEqual([]);
+  });
+
+  it('assigns the race, removing the set-up screens by what they are and keeping any other', async () => {
+    const page = screen(MyPlanRacePage, [HomePage, OtherScreen, MyPlanTestInfoPage, WorkoutResultPage, MyPlanDaysGoalsPage]);
+    expect(page.optionOk).toBe(false);
+    await page.next();
+    expect([page.optionOk, page.daysOk]).toEqual([true, false]);
+
+    page.chooseRace('2');
+    expect(page.daysOffered).toEqual(['3', '4', '5']);
+    page.trainDays = '5';
+    page.chooseRace('0');
+    expect([page.daysOffered, page.trainDays]).toEqual([['2', '3'], undefined]);
+    page.trainDays = '2';
+    await page.next();
+
+    expect(plans().map((p) => [p.data['objective'], p.data['days_week']])).toEqual([['preparar una carrera 5 km', '2']]);
+    expect(nav.components()).toEqual([HomePage, OtherScreen, MyPlanDemoPage]);
+  });
+
+  it('stays and shows the failure when no template has the objective', async () => {
+    const store = server.server.store;
+    const template = store.get('plan_types', 'plantype-reduce-stress')!;
+    store.delete('plan_types', 'plantype-reduce-stress');
+    try {
+      const page = screen(MyPlanDaysGoalsPage, SET_UP.slice(0, -1));
+      page.goals = '2';
+      page.trainDays = '2';
+      await page.nextStep();
+      await vi.waitFor(() => expect(dialogs).toHaveLength(1));
+      expect([dialogs[0].header, dialogs[0].message]).toEqual(['ERROR_TITLE', 'not-found']);
+      expect(plans()).toEqual([]);
+      expect(nav.components()).toEqual(SET_UP);
+      expect(page.assigning).toBe(false);
+    } finally {
+      store.put('plan_types', 'plantype-reduce-stress', template);
+    }
+  });
+
+  it('writes nothing without a signed-in user', async () => {
+    const page = screen(MyPlanDaysGoalsPage, SET_UP.slice(0, -1));
+    page.goals = '0';
+    page.trainDays = '2';
+    await s.client.auth.signOut();
+    await page.nextStep();
+    expect(plans()).toEqual([]);
+    expect(nav.components()).toEqual(SET_UP);
+  });
+});
