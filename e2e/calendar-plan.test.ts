@@ -28,10 +28,11 @@ interface LatLng {
 const UNLINKED = ['page-my-plan-goal', 'page-my-plan-test-result', 'page-my-plan-historical'];
 
 async function exposeScreens(context: BrowserContext): Promise<void> {
-  const selectors = new RegExp(`type:([\\w$]+),selectors:\\[\\["(${UNLINKED.join('|')})"\\]\\]`, 'g');
+  // The build quotes the selector with either " or `.
+  const selectors = new RegExp(`type:([\\w$]+),selectors:\\[\\[(["\`])(${UNLINKED.join('|')})\\2\\]\\]`, 'g');
   await context.route(/\/chunk-[^/]+\.js$|\/main-[^/]+\.js$/, async (route) => {
     const response = await route.fetch();
-    const body = (await response.text()).replace(selectors, 'type:$1,selectors:((globalThis.__screens??={})["$2"]=$1,[["$2"]])');
+    const body = (await response.text()).replace(selectors, 'type:$1,selectors:((globalThis.__screens??={})["$3"]=$1,[[$2$3$2]])');
     await route.fulfill({ response, body });
   });
 }
