@@ -122,10 +122,16 @@ describe('route information', () => {
     const childs = visible(page, 'page-routes');
     const named = childs.locator('.route-name', { hasText: ' - ' }).first();
     await named.waitFor();
-    const title = (await named.innerText()).trim();
     const local = new Date(start * 1000);
     const hh = String(local.getHours()).padStart(2, '0');
-    assert.equal(title, `${nearest} - ${local.getDate()}/${local.getMonth() + 1}/${local.getFullYear()} ${hh}:05`);
+    const expected = `${nearest} - ${local.getDate()}/${local.getMonth() + 1}/${local.getFullYear()} ${hh}:05`;
+    // The list may still be drawing its rows while the screen slides in: read the title once it has settled.
+    let title = '';
+    for (let tries = 0; tries < 20 && title !== expected; tries++) {
+      title = (await named.innerText()).trim();
+      if (title !== expected) await page.waitForTimeout(100);
+    }
+    assert.equal(title, expected);
     assert.equal(await childs.locator('[data-sign="difficulty"]').count(), 0, 'no difficulty column among earlier workouts');
 
     await page.locator('ion-back-button').last().click();
