@@ -73,12 +73,17 @@ function call(url: string, method: string, path: string, headers: Record<string,
       response.on('data', (chunk: string) => (text += chunk));
       response.on('end', () => resolve({ status: response.statusCode ?? 0, text }));
     });
-    // A refusal may come, and the connection close, before the whole body has gone out.
+    // A refusal may come, and the connection close, before the whole body has gone out; the
+    // refusal itself can then be lost with the connection (status 0).
+    let cutOff = false;
     request.on('error', (error: NodeJS.ErrnoException) => {
-      if (error.code !== 'EPIPE' && error.code !== 'ECONNRESET') reject(error);
+      if (error.code === 'EPIPE' || error.code === 'ECONNRESET') cutOff = true;
+      else reject(error);
     });
     request.on('close', () => {
-      if (!answered) reject(new Error(`${method} ${path}: no answer`));
+      if (answered) return;
+      if (cutOff) resolve({ status: 0, text: '' });
+      else reject(new Error(`${method} ${path}: no answer`));
     });
     request.end(body, sent);
   });
@@ -124,7 +129,8 @@ export async function benchHostile(): Promise<void> {
         await parallel;
       }
       const size = (Buffer.byteLength(body) / MB).toFixed(2);
-      console.log(`  ${name} (${size} MB, answered ${status}): write ${median(writes).toFixed(1)} ms, parallel read ${median(reads).toFixed(1)} ms`);
+      const answer = status === 0 ? 'connection closed by the server' : `answered ${status}`;
+      console.log(`  ${name} (${size} MB, ${answer}): write ${median(writes).toFixed(1)} ms, parallel read ${median(reads).toFixed(1)} ms`);
     }
   } finally {
     if (child.exitCode === null) {
