@@ -68,6 +68,33 @@ const stackOf = (page: Page) => home(page).locator('ion-nav > .ion-page').evalua
 
 const planOf = (uid: string) => stack.server.store.query('asigned_plans', { where: [] }).find((doc) => doc.data['user_id'] === uid);
 
+/**
+ * From the open questionnaire: answers it, reads the test information and runs the 12-minute test,
+ * up to its result screen with the way on shown.
+ */
+async function throughTheTest(context: BrowserContext, page: Page) {
+  const form = top(page, 'page-my-plan-test-form');
+  await form.locator('ion-select[data-question="regular"]').click();
+  await page.locator('ion-popover ion-select-popover ion-radio', { hasText: 'Yes' }).click();
+  await form.locator('ion-radio[value="0"]').click();
+  await form.locator('[data-action="continue"]').click();
+
+  // Test information, then the test itself on the workout screen.
+  const info = top(page, 'page-my-plan-test-info');
+  await info.locator('[data-action="start"]').click();
+  const workout = top(page, 'page-workout');
+  await workout.locator('.mode-header', { hasText: 'PLAN - 12 MINUTES TEST' }).first().waitFor();
+  await workout.locator('.statistics-pane button[aria-label="start"]').click();
+  await fastForward(page, 4);
+  await workout.locator('.statistics-pane button[aria-label="pause"]').waitFor();
+  await run(context, page, 8);
+  await fastForward(page, 720);
+
+  const result = top(page, 'page-workout-result');
+  await result.locator('[data-action="continue"]').waitFor({ timeout: 10_000 });
+  return result;
+}
+
 describe('the assigned plan', () => {
   it('is set up from the home tile through the 12-minute test, and a session done shows on its dashboard', async () => {
     const { context, page, uid } = await onHome('plan-road@example.com');
@@ -78,25 +105,9 @@ describe('the assigned plan', () => {
     await form.locator('[data-action="continue"]').click();
     await form.locator('[data-error="regular"]').waitFor();
     await form.locator('[data-error="option"]').waitFor();
-    await form.locator('ion-select[data-question="regular"]').click();
-    await page.locator('ion-popover ion-select-popover ion-radio', { hasText: 'Yes' }).click();
-    await form.locator('ion-radio[value="0"]').click();
-    await form.locator('[data-action="continue"]').click();
-
-    // Test information, then the test itself on the workout screen.
-    const info = top(page, 'page-my-plan-test-info');
-    await info.locator('[data-action="start"]').click();
-    const workout = top(page, 'page-workout');
-    await workout.locator('.mode-header', { hasText: 'PLAN - 12 MINUTES TEST' }).first().waitFor();
-    await workout.locator('.statistics-pane button[aria-label="start"]').click();
-    await fastForward(page, 4);
-    await workout.locator('.statistics-pane button[aria-label="pause"]').waitFor();
-    await run(context, page, 8);
-    await fastForward(page, 720);
+    const result = await throughTheTest(context, page);
 
     // The result screen leads to the goal choice; the plan is assigned and the dashboard stands on home.
-    const result = top(page, 'page-workout-result');
-    await result.locator('[data-action="continue"]').waitFor({ timeout: 10_000 });
     const [form0] = stack.server.store.query('user_health_forms', { where: [] }).filter((doc) => doc.data['user_id'] === uid);
     assert.deepEqual([form0.data['regular_exercise'], form0.data['option']], ['true', '0']);
     await result.locator('[data-action="continue"]').click();
@@ -156,6 +167,30 @@ describe('the assigned plan', () => {
     await page.locator('page-home [data-tile="plan"]').click();
     await top(page, 'page-my-plan-demo').locator('button.slot.done[data-slot="0"]').waitFor();
     await top(page, 'page-my-plan-demo').locator('progress-bar', { hasText: '5%' }).waitFor();
+    await context.close();
+  });
+
+  it('for a race is chosen on the race screen and replaces the set-up screens with its dashboard', async () => {
+    const { context, page, uid } = await onHome('plan-race@example.com');
+    await page.locator('page-home [data-tile="plan"]').click();
+    const result = await throughTheTest(context, page);
+    await result.locator('[data-action="continue"]').click();
+
+    const goals = top(page, 'page-my-plan-days-goals');
+    await goals.locator('ion-radio[value="3"]').click();
+    await goals.locator('[data-action="continue"]').click();
+
+    // The 10 km race, on four days a week.
+    const race = top(page, 'page-my-plan-race');
+    await race.locator('ion-select[data-question="race"]').click();
+    await page.locator('ion-popover ion-select-popover ion-radio', { hasText: '10 km' }).click();
+    await race.locator('ion-radio-group[data-question="days"] ion-radio[value="4"]').click();
+    await race.locator('[data-action="continue"]').click();
+
+    await top(page, 'page-my-plan-demo').locator('progress-bar', { hasText: '0%' }).waitFor();
+    await until(page, async () => (await stackOf(page)).join() === 'page-home,page-my-plan-demo', 'the dashboard stands on home');
+    const plan = planOf(uid);
+    assert.deepEqual([plan?.data['objective'], plan?.data['days_week'], plan?.data['sessions_finished']], ['preparar una carrera 10 km', '4', []]);
     await context.close();
   });
 });

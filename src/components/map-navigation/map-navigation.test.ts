@@ -235,6 +235,23 @@ describe('MapNavigationComponent', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
+  it('going away while the position is still awaited: no map, no compass, nothing fails', async () => {
+    const release = gps.hold();
+    const component = create();
+    bind(component, { itineraryGeneral: {}, itinerary: LINE });
+    component.ngOnInit();
+    await settle();
+    component.ngOnDestroy();
+    release();
+    await settle();
+    events.publish('map:resize', true);
+    clock.advance(100);
+
+    expect(renderer.maps).toEqual([]);
+    expect(orientation.watching).toBe(0);
+    expect(log).not.toHaveBeenCalled();
+  });
+
   it('a failed creation is logged: no compass, no dot; the orientation button still switches', async () => {
     renderer.failNext({ code: 'webgl', message: 'no context' });
     const component = create();

@@ -9,10 +9,19 @@ export const SETTINGS: MapSettings = { accessToken: '', roadStyle: 'road.json', 
 export class FixSource {
   position: KnownPosition = {};
   fixes = 0;
+  private held: Promise<void> | undefined;
   constructor(private readonly fix?: KnownPosition) {}
+
+  /** The fix waits until the answer is called. */
+  hold(): () => void {
+    let release!: () => void;
+    this.held = new Promise((resolve) => (release = resolve));
+    return release;
+  }
 
   async getCurrentPosition(): Promise<void> {
     this.fixes++;
+    if (this.held) await this.held;
     if (this.fix) this.position = { ...this.fix };
   }
 }

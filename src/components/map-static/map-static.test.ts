@@ -204,6 +204,23 @@ describe('MapStaticComponent', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
+  it('a screen that goes away while its position is still awaited creates no map and logs nothing', async () => {
+    const gps = new FixSource(USER);
+    const release = gps.hold();
+    const component = new MapStaticComponent(notices as never, gps as never, renderer, SETTINGS);
+    component.itineraryGeneral = {};
+    component.itinerary = LINE;
+    component.ngOnInit();
+    await settle();
+    component.ngOnDestroy();
+    release();
+    await settle();
+
+    expect(renderer.maps).toEqual([]);
+    expect(component.map).toBeUndefined();
+    expect(log).not.toHaveBeenCalled();
+  });
+
   it('a failed creation is logged and draws no route; the buttons then do nothing', async () => {
     renderer.failNext({ code: 'webgl', message: 'no context' });
     const component = new MapStaticComponent(notices as never, new FixSource(USER) as never, renderer, SETTINGS);
