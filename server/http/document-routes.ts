@@ -58,6 +58,9 @@ const queryBody = {
  */
 const WRITE_BODY_LIMIT = MAX_DOCUMENT_BYTES + 16 * 1024;
 
+/** Resolves after one whole turn of the event loop, in which waiting connections are read and served. */
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(() => setImmediate(resolve)));
+
 interface DocParams {
   collection: string;
   id: string;
@@ -79,6 +82,19 @@ export function documentRoutes(context: ServerContext) {
     }
     return checkWriteFields(request.body.data);
   };
+  /**
+   * A write's fields, checked, and its caller, read once more after the event loop has had a turn:
+   * a large write's checks take milliseconds, and reads that came in meanwhile are answered before
+   * the write takes the store. The session is checked first too, so that a stranger is refused as
+   * such whatever the body holds.
+   */
+  const checkedWrite = async (request: FastifyRequest<{ Params: { collection: string }; Body: { data: unknown } }>) => {
+    callerOf(request);
+    await nextTurn();
+    const write = writeOf(request);
+    await nextTurn();
+    return { caller: callerOf(request), write };
+  };
 
   return async (app: FastifyInstance): Promise<void> => {
     app.setErrorHandler(errorHandler('documents'));
@@ -99,9 +115,10 @@ export function documentRoutes(context: ServerContext) {
     app.post<{ Params: { collection: string }; Body: { data: unknown } }>(
       '/v1/documents/:collection',
       { bodyLimit: WRITE_BODY_LIMIT, schema: { params: collectionParam, body: writeBody() } },
-      async (request) => ({
-        id: documents.add(callerOf(request), request.params.collection, writeOf(request)),
-      }),
+      async (request) => {
+        const { caller, write } = await checkedWrite(request);
+        return { id: documents.add(caller, request.params.collection, write) };
+      },
     );
 
     app.put<{ Params: DocParams; Body: { data: unknown; merge?: boolean } }>(
@@ -109,7 +126,8 @@ export function documentRoutes(context: ServerContext) {
       { bodyLimit: WRITE_BODY_LIMIT, schema: { params: documentParams, body: writeBody({ merge: { type: 'boolean' } }) } },
       async (request) => {
         const { collection, id } = request.params;
-        documents.set(callerOf(request), collection, id, writeOf(request), request.body.merge === true);
+        const { caller, write } = await checkedWrite(request);
+        documents.set(caller, collection, id, write, request.body.merge === true);
         return {};
       },
     );
@@ -119,7 +137,8 @@ export function documentRoutes(context: ServerContext) {
       { bodyLimit: WRITE_BODY_LIMIT, schema: { params: documentParams, body: writeBody() } },
       async (request) => {
         const { collection, id } = request.params;
-        documents.update(callerOf(request), collection, id, writeOf(request));
+        const { caller, write } = await checkedWrite(request);
+        documents.update(caller, collection, id, write);
         return {};
       },
     );
