@@ -83,10 +83,11 @@ export function documentRoutes(context: ServerContext) {
     return checkWriteFields(request.body.data);
   };
   /**
-   * A write's fields, checked, and its caller, read once more after the event loop has had a turn:
-   * a large write's checks take milliseconds, and reads that came in meanwhile are answered before
-   * the write takes the store. The session is checked first too, so that a stranger is refused as
-   * such whatever the body holds.
+   * A write's caller and checked fields. The event loop gets a whole turn before the checks and one
+   * after them, so that reads which came in while a large body was read, parsed and checked are
+   * answered first; the store is then read, changed and written in one go. The session is looked up
+   * once more after the turns, in case it ended meanwhile; the first look-up keeps a stranger's
+   * refusal ahead of any complaint about the body.
    */
   const checkedWrite = async (request: FastifyRequest<{ Params: { collection: string }; Body: { data: unknown } }>) => {
     callerOf(request);
