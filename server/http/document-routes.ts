@@ -58,6 +58,9 @@ const queryBody = {
  */
 const WRITE_BODY_LIMIT = MAX_DOCUMENT_BYTES + 16 * 1024;
 
+/** Resolves after one whole turn of the event loop, in which waiting connections are read and served. */
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(() => setImmediate(resolve)));
+
 interface DocParams {
   collection: string;
   id: string;
@@ -79,6 +82,20 @@ export function documentRoutes(context: ServerContext) {
     }
     return checkWriteFields(request.body.data);
   };
+  /**
+   * A write's caller and checked fields. The event loop gets a whole turn before the checks and one
+   * after them, so that reads which came in while a large body was read, parsed and checked are
+   * answered first; the store is then read, changed and written in one go. The session is looked up
+   * once more after the turns, in case it ended meanwhile; the first look-up keeps a stranger's
+   * refusal ahead of any complaint about the body.
+   */
+  const checkedWrite = async (request: FastifyRequest<{ Params: { collection: string }; Body: { data: unknown } }>) => {
+    callerOf(request);
+    await nextTurn();
+    const write = writeOf(request);
+    await nextTurn();
+    return { caller: callerOf(request), write };
+  };
 
   return async (app: FastifyInstance): Promise<void> => {
     app.setErrorHandler(errorHandler('documents'));
@@ -99,9 +116,10 @@ export function documentRoutes(context: ServerContext) {
     app.post<{ Params: { collection: string }; Body: { data: unknown } }>(
       '/v1/documents/:collection',
       { bodyLimit: WRITE_BODY_LIMIT, schema: { params: collectionParam, body: writeBody() } },
-      async (request) => ({
-        id: documents.add(callerOf(request), request.params.collection, writeOf(request)),
-      }),
+      async (request) => {
+        const { caller, write } = await checkedWrite(request);
+        return { id: documents.add(caller, request.params.collection, write) };
+      },
     );
 
     app.put<{ Params: DocParams; Body: { data: unknown; merge?: boolean } }>(
@@ -109,7 +127,8 @@ export function documentRoutes(context: ServerContext) {
       { bodyLimit: WRITE_BODY_LIMIT, schema: { params: documentParams, body: writeBody({ merge: { type: 'boolean' } }) } },
       async (request) => {
         const { collection, id } = request.params;
-        documents.set(callerOf(request), collection, id, writeOf(request), request.body.merge === true);
+        const { caller, write } = await checkedWrite(request);
+        documents.set(caller, collection, id, write, request.body.merge === true);
         return {};
       },
     );
@@ -119,7 +138,8 @@ export function documentRoutes(context: ServerContext) {
       { bodyLimit: WRITE_BODY_LIMIT, schema: { params: documentParams, body: writeBody() } },
       async (request) => {
         const { collection, id } = request.params;
-        documents.update(callerOf(request), collection, id, writeOf(request));
+        const { caller, write } = await checkedWrite(request);
+        documents.update(caller, collection, id, write);
         return {};
       },
     );

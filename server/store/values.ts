@@ -261,21 +261,33 @@ export function checkWriteFields(input: unknown): WriteFields {
   const out: WriteFields = {};
   for (const [name, value] of Object.entries(input)) {
     checkFieldName(name, []);
-    if (isPlainObject(value) && Object.keys(value).length === 1 && '$arrayUnion' in value) {
-      const elements = value.$arrayUnion;
+    const form = isPlainObject(value) ? writeFormOf(value) : undefined;
+    if (form === '$arrayUnion') {
+      const elements = (value as Record<string, unknown>).$arrayUnion;
       if (!Array.isArray(elements)) throw invalidArgument(`${name}: $arrayUnion takes a list`);
       walkValue(elements, [name], 1);
       out[name] = new ArrayUnion(elements as Value[]);
-    } else if (isPlainObject(value) && Object.keys(value).length === 1 && '$tallyAdd' in value) {
-      out[name] = new TallyAdd(checkTallies(value.$tallyAdd, name));
-    } else if (isPlainObject(value) && Object.keys(value).length === 1 && '$arrayUnionBy' in value) {
-      out[name] = checkUnionBy(value.$arrayUnionBy, name);
+    } else if (form === '$tallyAdd') {
+      out[name] = new TallyAdd(checkTallies((value as Record<string, unknown>).$tallyAdd, name));
+    } else if (form === '$arrayUnionBy') {
+      out[name] = checkUnionBy((value as Record<string, unknown>).$arrayUnionBy, name);
     } else {
       walkValue(value, [name], 1);
       out[name] = value as Value;
     }
   }
   return out;
+}
+
+const WRITE_FORMS = ['$arrayUnion', '$tallyAdd', '$arrayUnionBy'] as const;
+
+/**
+ * The write form a map stands for, when its only field is one of their names. The names are
+ * looked up first: listing the fields of a map of many thousands costs milliseconds.
+ */
+function writeFormOf(value: Record<string, unknown>): (typeof WRITE_FORMS)[number] | undefined {
+  const form = WRITE_FORMS.find((name) => Object.hasOwn(value, name));
+  return form !== undefined && Object.keys(value).length === 1 ? form : undefined;
 }
 
 /**

@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { request as httpRequest } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import { API_KEY_HEADER } from './app';
+import { DEFAULT_SETTINGS } from './settings';
+
+// The server runs in a process of its own here, so that the order of the answers is the server's
+// and not an effect of the client sharing its event loop.
+let child: ChildProcess;
+let url: string;
+let dataDir: string;
+
+before(async () => {
+  dataDir = await mkdtemp(join(tmpdir(), 'trekora-test-'));
+  child = spawn(process.execPath, ['--import', 'tsx', fileURLToPath(new URL('./main.ts', import.meta.url))], {
+    env: { ...process.env, TREKORA_HOST: '127.0.0.1', TREKORA_PORT: '0', TREKORA_DATA_DIR: dataDir, TREKORA_PUBLIC_URL: '' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  url = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    child.stdout!.on('data', (chunk: Buffer) => {
+      out += chunk;
+      const running = /running at (http:\/\/[^/\s]+)/.exec(out);
+      if (running) resolve(running[1]);
+    });
+    child.once('exit', () => reject(new Error(`the server did not start: ${out}`)));
+  });
+});
+
+after(async () => {
+  if (child.exitCode === null) {
+    const exited = new Promise((resolve) => child.once('exit', resolve));
+    child.kill('SIGTERM');
+    await exited;
+  }
+  await rm(dataDir, { recursive: true, force: true });
+});
+
+function call(method: string, path: string, headers: Record<string, string>, body?: string, sent?: () => void) {
+  return new Promise<{ status: number; text: string }>((resolve, reject) => {
+    const request = httpRequest(url + path, { method, headers, agent: false }, (response) => {
+      let text = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk: string) => (text += chunk));
+      response.on('end', () => resolve({ status: response.statusCode ?? 0, text }));
+    });
+    request.on('error', reject);
+    request.end(body, sent);
+  });
+}
+
+test('a read sent once a large write has gone out is answered before the write', async () => {
+  const json = { [API_KEY_HEADER]: DEFAULT_SETTINGS.apiKey, 'content-type': 'application/json' };
+  const signedUp = await call('POST', '/v1/auth/sign-up', json, JSON.stringify({ email: 'large@example.com', password: 'secret123' }));
+  const { token, user } = JSON.parse(signedUp.text) as { token: string; user: { uid: string } };
+  const auth = { ...json, authorization: `Bearer ${token}` };
+  const profile = `/v1/documents/users/${user.uid}`;
+  assert.equal((await call('PUT', profile, auth, JSON.stringify({ data: { id_user: user.uid } }))).status, 200);
+
+  const map: Record<string, number> = {};
+  for (let i = 0; i < 120_000; i++) map[`f${i}`] = i;
+  const answered: string[] = [];
+  let read: Promise<{ status: number }> | undefined;
+  const written = await call('POST', '/v1/documents/user_routes', auth, JSON.stringify({ data: { id_user: user.uid, map } }), () => {
+    read = call('GET', profile, auth).then((answer) => (answered.push('read'), answer));
+  }).then((answer) => (answered.push('write'), answer));
+  assert.equal(written.status, 200, written.text);
+  assert.equal((await read!).status, 200);
+  assert.deepEqual(answered, ['read', 'write']);
+
+  const { id } = JSON.parse(written.text) as { id: string };
+  const stored = JSON.parse((await call('GET', `/v1/documents/user_routes/${id}`, auth)).text) as { data: { map: object } };
+  assert.equal(Object.keys(stored.data.map).length, 120_000);
+});
