@@ -32,6 +32,18 @@ export class Feedback {
     return () => void loading.dismiss();
   }
 
+  /** Runs `request` under the busy overlay; undefined when it failed (the service has said why). */
+  async whileLoading<T>(request: () => Promise<T>): Promise<T | undefined> {
+    const done = await this.showLoader();
+    try {
+      return await request();
+    } catch {
+      return undefined;
+    } finally {
+      done();
+    }
+  }
+
   async toast(message: string): Promise<void> {
     const toast = await this.toasts.create({ message, duration: 3000, position: 'top' });
     await toast.present();

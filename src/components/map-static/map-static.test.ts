@@ -84,7 +84,7 @@ describe('MapStaticComponent', () => {
     expect(map.layersOfType('line')[0].layout).toEqual({ 'line-join': 'round', 'line-cap': 'round' });
   });
 
-  it('fits the whole route with a 20-pixel margin once loaded; a route of one spot at the maximum zoom', async () => {
+  it('fits the whole route with a margin once loaded; a route of one spot at the maximum zoom', async () => {
     const { map } = await show();
     expect(map.camera.center).toEqual([(-3.702 + -3.695) / 2, (40.41 + 40.418) / 2]);
     expect(map.camera.zoom).toBeGreaterThan(7.5);
@@ -95,12 +95,12 @@ describe('MapStaticComponent', () => {
     expect(one.map.camera).toMatchObject({ center: [-3.7, 40.41], zoom: 17 });
   });
 
-  it('the margin is kept: a wider margin fits the same route at a lower zoom', async () => {
+  it('the margin is kept, and is wider than a marker is tall, so that a northern end marker stays in view', async () => {
     const { map } = await show();
-    const tight = new RecordingMap(map.options);
-    tight.fitBounds([[-3.702, 40.41], [-3.695, 40.418]], 0);
+    const markerTall = new RecordingMap(map.options);
+    markerTall.fitBounds([[-3.702, 40.41], [-3.695, 40.418]], 40);
 
-    expect(map.camera.zoom).toBeLessThan(tight.camera.zoom);
+    expect(map.camera.zoom).toBeLessThan(markerTall.camera.zoom);
   });
 
   it('draws the user as a blue dot only when asked; the position is still taken and flown to', async () => {

@@ -26,7 +26,8 @@ type PositionSource = Pick<GpsProvider, 'getCurrentPosition' | 'position'>;
 type Notices = Pick<AlertsProvider, 'showMessage'>;
 
 const LINEAR = (progress: number) => progress;
-const FIT_MARGIN = 20;
+/** Room for the 40 px markers, which stand above their point, inside the fitted view. */
+const FIT_MARGIN = 48;
 
 /**
  * A stored route on a map: its line with start and end markers, fitted once the map has loaded,

@@ -5,7 +5,7 @@ import { UserProvider } from '../../providers/user/user';
 import { Feedback } from '../feedback';
 import { codeOk, emailOk, passwordOk } from '../field-rules';
 import { closeScreen } from '../close-screen';
-import type { EarlyChangeCallback, EarlyServiceReply } from '../../app/records';
+import type { EarlyChangeCallback } from '../../app/records';
 import { LoginPage } from '../login/login';
 
 /** A new address confirmed by a mailed code; the settings screen reports the change. */
@@ -34,15 +34,8 @@ export class ChangeEmailPage {
     this.passwordOk = passwordOk(this.password);
     this.newEmailOk = emailOk(this.newEmail);
     if (!(this.passwordOk && this.newEmailOk)) return;
-    const done = await this.feedback.showLoader();
-    let reply: EarlyServiceReply;
-    try {
-      reply = await this.user.getCode({ id: this.data, password: this.password, newEmail: this.newEmail });
-    } catch {
-      done();
-      return;
-    }
-    done();
+    const reply = await this.feedback.whileLoading(() => this.user.getCode({ id: this.data, password: this.password, newEmail: this.newEmail }));
+    if (!reply) return;
     if (reply.code === '200') {
       if (!reply.success) await this.feedback.alert('CODE_CHECK_EMAIL_INCORRECT', 'CODE_CHECK_EMAIL_INCORRECT_TEXT');
       else if (reply.limit === true) await this.feedback.alert('CODE_CHECK_EMAIL_LIMIT', 'CODE_CHECK_EMAIL_LIMIT_TEXT');
@@ -60,15 +53,8 @@ export class ChangeEmailPage {
     this.newEmailOk = emailOk(this.newEmail);
     this.codeOk = codeOk(this.code);
     if (!(this.passwordOk && this.newEmailOk && this.codeOk)) return;
-    const done = await this.feedback.showLoader();
-    let reply: EarlyServiceReply;
-    try {
-      reply = await this.user.changeEmail({ id: this.data, password: this.password, newEmail: this.newEmail, code: this.code });
-    } catch {
-      done();
-      return;
-    }
-    done();
+    const reply = await this.feedback.whileLoading(() => this.user.changeEmail({ id: this.data, password: this.password, newEmail: this.newEmail, code: this.code }));
+    if (!reply) return;
     await this.callback?.(reply);
     await closeScreen(this.nav, this);
   }

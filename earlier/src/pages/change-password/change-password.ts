@@ -4,7 +4,7 @@ import { UserProvider } from '../../providers/user/user';
 import { Feedback } from '../feedback';
 import { passwordOk } from '../field-rules';
 import { closeScreen } from '../close-screen';
-import type { EarlyChangeCallback, EarlyServiceReply } from '../../app/records';
+import type { EarlyChangeCallback } from '../../app/records';
 
 /** Sends the current and the new password; the settings screen reports the reply. */
 @Component({
@@ -34,15 +34,8 @@ export class ChangePasswordPage {
     this.newPasswordRepeatOk = passwordOk(this.newPasswordRepeat);
     this.equalPasswordOk = this.newPassword === this.newPasswordRepeat;
     if (!(this.passwordOk && this.newPasswordOk && this.newPasswordRepeatOk && this.equalPasswordOk)) return;
-    const done = await this.feedback.showLoader();
-    let reply: EarlyServiceReply;
-    try {
-      reply = await this.user.changePassword({ id: this.data, password: this.password, newPassword: this.newPassword });
-    } catch {
-      done();
-      return;
-    }
-    done();
+    const reply = await this.feedback.whileLoading(() => this.user.changePassword({ id: this.data, password: this.password, newPassword: this.newPassword }));
+    if (!reply) return;
     await this.callback?.(reply);
     await closeScreen(this.nav, this);
   }

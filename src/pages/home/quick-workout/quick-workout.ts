@@ -1,10 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular';
-import { logError } from '../../../app/debug-log';
 import { GpsProvider } from '../../../providers/gps/gps';
 import { LoadingProvider } from '../../../providers/loading/loading';
-import { NoLocationPage } from '../../exception-handling/no-location/no-location';
-import { WorkoutPage } from '../workout/workout';
+import { startWorkoutAtFix } from '../workout/workout-start';
 import { QUICK_WORKOUT_TILES, freeWorkoutLaunch } from './free-workout';
 
 /** Six activity types; a tap checks location, takes one fix and starts a free workout of that type. */
@@ -27,22 +25,9 @@ export class QuickWorkoutPage {
     if (this.starting) return;
     this.starting = true;
     try {
-      this.loading.showLoader();
-      if ((await this.gps.checkGPS()) !== true) return await this.noLocation();
-      const fix = await this.gps.getGPS();
-      if (!fix) return await this.noLocation();
-      this.loading.removeLoader();
-      await this.nav.push(WorkoutPage, { ...freeWorkoutLaunch(param, fix) });
-    } catch (error) {
-      this.loading.removeLoader();
-      logError(error);
+      await startWorkoutAtFix({ nav: this.nav, gps: this.gps, loading: this.loading }, (fix) => freeWorkoutLaunch(param, fix));
     } finally {
       this.starting = false;
     }
-  }
-
-  private async noLocation(): Promise<void> {
-    this.loading.removeLoader();
-    await this.nav.setRoot(NoLocationPage);
   }
 }

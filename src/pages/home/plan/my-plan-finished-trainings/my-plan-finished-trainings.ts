@@ -22,7 +22,7 @@ export interface FinishedTrainingsLaunch {
   selector: 'page-my-plan-finished-trainings',
   standalone: false,
   templateUrl: 'my-plan-finished-trainings.html',
-  styleUrl: 'plan-cards.css',
+  styleUrls: ['../plan-card-base.css', 'plan-cards.css'],
 })
 export class MyPlanFinishedTrainingsPage implements OnInit {
   private readonly nav = inject(IonNav);

@@ -8,7 +8,7 @@ import { MyPlanTestInfoPage } from '../my-plan-test-info/my-plan-test-info';
   selector: 'page-my-plan-goal',
   standalone: false,
   templateUrl: 'my-plan-goal.html',
-  styleUrl: '../my-plan-finished-trainings/plan-cards.css',
+  styleUrls: ['../plan-card-base.css', '../my-plan-finished-trainings/plan-cards.css'],
 })
 export class MyPlanGoalPage implements OnInit {
   private readonly nav = inject(IonNav);

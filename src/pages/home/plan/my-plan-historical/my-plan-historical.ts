@@ -14,7 +14,7 @@ import { MyPlanFinishedTrainingsPage } from '../my-plan-finished-trainings/my-pl
   selector: 'page-my-plan-historical',
   standalone: false,
   templateUrl: 'my-plan-historical.html',
-  styleUrl: '../my-plan-finished-trainings/plan-cards.css',
+  styleUrls: ['../plan-card-base.css', '../my-plan-finished-trainings/plan-cards.css'],
 })
 export class MyPlanHistoricalPage implements OnInit {
   private readonly nav = inject(IonNav);

@@ -1,10 +1,8 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular';
-import { logError } from '../../../../app/debug-log';
 import { GpsProvider } from '../../../../providers/gps/gps';
 import { LoadingProvider } from '../../../../providers/loading/loading';
-import { NoLocationPage } from '../../../exception-handling/no-location/no-location';
-import { WorkoutPage } from '../../workout/workout';
+import { startWorkoutAtFix } from '../../workout/workout-start';
 import { testWorkoutLaunch } from './test-launch';
 
 /** What the 12-minute test is, and its start once location is available. */
@@ -39,23 +37,10 @@ export class MyPlanTestInfoPage implements OnInit {
   async goTest(): Promise<void> {
     if (this.starting) return;
     this.starting = true;
-    this.loading.showLoader();
     try {
-      if ((await this.gps.checkGPS()) !== true) return await this.noLocation();
-      const fix = await this.gps.getGPS();
-      if (!fix) return await this.noLocation();
-      this.loading.removeLoader();
-      await this.nav.push(WorkoutPage, { ...testWorkoutLaunch(fix, this) });
-    } catch (error) {
-      this.loading.removeLoader();
-      logError(error);
+      await startWorkoutAtFix({ nav: this.nav, gps: this.gps, loading: this.loading }, (fix) => testWorkoutLaunch(fix, this));
     } finally {
       this.starting = false;
     }
-  }
-
-  private async noLocation(): Promise<void> {
-    this.loading.removeLoader();
-    await this.nav.setRoot(NoLocationPage);
   }
 }

@@ -12,7 +12,7 @@ import { MyPlanPage } from '../my-plan/my-plan';
   selector: 'page-my-plan-test-result',
   standalone: false,
   templateUrl: 'my-plan-test-result.html',
-  styleUrl: '../my-plan-finished-trainings/plan-cards.css',
+  styleUrls: ['../plan-card-base.css', '../my-plan-finished-trainings/plan-cards.css'],
 })
 export class MyPlanTestResultPage {
   private readonly nav = inject(IonNav);

@@ -20,7 +20,7 @@ export interface PlanTrainingLaunch {
   selector: 'page-my-plan-training',
   standalone: false,
   templateUrl: 'my-plan-training.html',
-  styleUrl: 'my-plan-training.css',
+  styleUrls: ['../plan-card-base.css', 'my-plan-training.css'],
 })
 export class MyPlanTrainingPage implements OnInit {
   private readonly nav = inject(IonNav);

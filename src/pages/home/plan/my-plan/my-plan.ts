@@ -30,7 +30,7 @@ const ROW_HEIGHT = 150;
   selector: 'page-my-plan',
   standalone: false,
   templateUrl: 'my-plan.html',
-  styleUrl: 'my-plan.css',
+  styleUrls: ['../plan-card-base.css', 'my-plan.css'],
 })
 export class MyPlanPage implements OnInit {
   private readonly nav = inject(IonNav);
