@@ -1,7 +1,7 @@
 /**
  * The end-of-workout chain (thinning with the last-position check, total distance, altitude,
- * pace and speed, energy) on recorded tracks of 10 000 and 100 000 fixes: median and 99th
- * percentile, and how the cost grows with the track.
+ * pace and speed, energy) on recorded tracks of 10 000, 100 000 and 400 000 fixes: median and
+ * 99th percentile, and how the cost grows with the track.
  */
 import { performance } from 'node:perf_hooks';
 import {
@@ -14,7 +14,17 @@ import {
 } from '../src/providers/calculate-data-route/workout-maths';
 
 const MEDIAN_LIMIT_MS = 5;
-const GROWTH_LIMIT = 12;
+/**
+ * The cost per fix at 400 000 fixes against that at 100 000. Linear work keeps it near 1: both
+ * tracks are far larger than the processor's caches, which a track of 10 000 fixes is not, so
+ * neither is cheaper per fix for that. A step whose cost grows with the square of the track,
+ * taking a share q of the chain's time at 100 000 fixes, makes it (1 + 4q) / (1 + q): over the
+ * limit from a share of about a fifth on.
+ */
+const GROWTH_LIMIT = 1.5;
+const SMALL = 10_000;
+const MEDIUM = 100_000;
+const LARGE = 400_000;
 const PROFILE = { weight: '72.5' };
 
 /** A run of `fixes` positions a second apart at about 3 m/s, with GPS noise, spikes and gaps in altitude. */
@@ -67,45 +77,45 @@ function summary(ms: number[]): Figures {
 }
 
 /**
- * Times both tracks in alternation, ten small runs to one large, so that a change in the
- * machine's load during the run weighs on both alike.
+ * Times the three tracks in alternation, in each round eight small runs, four medium and one
+ * large, so that a change in the machine's load during the run weighs on all alike.
  */
-function measure(rounds: number): { small: Figures; large: Figures } {
-  const smallTrack = recordedTrack(10_000);
-  const largeTrack = recordedTrack(100_000);
+function measure(rounds: number): { small: Figures; medium: Figures; large: Figures } {
+  const tracks = { small: recordedTrack(SMALL), medium: recordedTrack(MEDIUM), large: recordedTrack(LARGE) };
+  const times = { small: [] as number[], medium: [] as number[], large: [] as number[] };
   let sink = 0;
-  const time = (track: Position[], into: number[]) => {
-    const start = performance.now();
-    sink += endOfWorkout(track);
-    into.push(performance.now() - start);
+  const round = (record: boolean) => {
+    for (const [size, runs] of [['small', 8], ['medium', 4], ['large', 1]] as const) {
+      for (let i = 0; i < runs; i++) {
+        const start = performance.now();
+        sink += endOfWorkout(tracks[size]);
+        if (record) times[size].push(performance.now() - start);
+      }
+    }
   };
-  const warm: number[] = [];
-  for (let i = 0; i < 5; i++) {
-    for (let j = 0; j < 10; j++) time(smallTrack, warm);
-    time(largeTrack, warm);
-  }
-  const small: number[] = [];
-  const large: number[] = [];
-  for (let i = 0; i < rounds; i++) {
-    for (let j = 0; j < 10; j++) time(smallTrack, small);
-    time(largeTrack, large);
-  }
+  for (let i = 0; i < 3; i++) round(false);
+  for (let i = 0; i < rounds; i++) round(true);
   if (!Number.isFinite(sink)) throw new Error('the chain gave no finite figures');
-  return { small: summary(small), large: summary(large) };
+  return { small: summary(times.small), medium: summary(times.medium), large: summary(times.large) };
 }
+
+const perFixNs = (figures: Figures, fixes: number) => (figures.median * 1e6) / fixes;
 
 /** Prints the figures; answers whether both limits hold. */
 export function benchWorkoutMaths(): boolean {
-  const { small, large } = measure(Number(process.env['TREKORA_BENCH_MATHS_ROUNDS'] ?? 60));
-  const growth = large.median / small.median;
-  const show = (name: string, r: { median: number; p99: number }) =>
-    console.log(`  ${name}: median ${r.median.toFixed(3)} ms, p99 ${r.p99.toFixed(3)} ms`);
+  const { small, medium, large } = measure(Number(process.env['TREKORA_BENCH_MATHS_ROUNDS'] ?? 40));
+  const show = (name: string, r: Figures, fixes: number) =>
+    console.log(`  ${name}: median ${r.median.toFixed(3)} ms (${perFixNs(r, fixes).toFixed(0)} ns a fix), p99 ${r.p99.toFixed(3)} ms`);
   console.log('end-of-workout chain (thinning with the last-position check, distance, altitude, speed, energy):');
-  show('10 000 fixes', small);
-  show('100 000 fixes', large);
+  show('10 000 fixes', small, SMALL);
+  show('100 000 fixes', medium, MEDIUM);
+  show('400 000 fixes', large, LARGE);
+  const growth = perFixNs(large, LARGE) / perFixNs(medium, MEDIUM);
   const fast = small.median < MEDIAN_LIMIT_MS;
   const linear = growth <= GROWTH_LIMIT;
-  console.log(`  100 000 / 10 000 fixes: ${growth.toFixed(2)} times the cost (limit ${GROWTH_LIMIT})${linear ? '' : '  OVER THE LIMIT'}`);
+  console.log(
+    `  cost per fix, 400 000 / 100 000 fixes: ${growth.toFixed(2)} (limit ${GROWTH_LIMIT})${linear ? '' : '  OVER THE LIMIT: the chain grows faster than the track'}`,
+  );
   console.log(`  10 000-fix median under ${MEDIAN_LIMIT_MS} ms: ${fast ? 'yes' : 'NO'}`);
   return fast && linear;
 }
