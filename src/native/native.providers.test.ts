@@ -44,7 +44,8 @@ import { OrientationPort } from './orientation/orientation.port';
 import { FakeOrientation } from './orientation/orientation.fake';
 import { HealthPort } from './health/health.port';
 import { FakeHealth } from './health/health.fake';
-import { provideNativeFakes, provideNativeWeb } from './native.providers';
+import { provideNativeFakes } from './native.fakes';
+import { provideNativeWeb } from './native.providers';
 
 const PORTS: [AbstractType<unknown>, AbstractType<unknown>][] = [
   [PlatformPort, FakePlatform],

@@ -9,7 +9,7 @@ import { NetworkProvider } from '../../providers/network/network';
 import { SqliteProvider } from '../../providers/sqlite/sqlite';
 import { TabsPage } from '../../pages/tabs/tabs';
 import { FakeBackgroundMode } from '../background-mode/background-mode.fake';
-import { provideNativeFakes } from '../native.providers';
+import { provideNativeFakes } from '../native.fakes';
 import { SqliteDatabasePort } from '../sqlite/sqlite.port';
 import { FakePlatform } from './platform.fake';
 import { WebPlatform } from './platform.web';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { AppNavigation } from '../../app/navigation/app-navigation';
-import { provideNativeFakes } from '../../native/native.providers';
+import { provideNativeFakes } from '../../native/native.fakes';
 import { FakeBackKey } from '../../native/back-key/back-key.fake';
 import { FakeDeviceLanguage } from '../../native/device-language/device-language.fake';
 import { AlertsProvider } from '../../providers/alerts/alerts';

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { AppNavigation } from '../../app/navigation/app-navigation';
-import { provideNativeFakes } from '../../native/native.providers';
+import { provideNativeFakes } from '../../native/native.fakes';
 import { AlertsProvider } from '../../providers/alerts/alerts';
 import { AuthProvider } from '../../providers/auth/auth';
 import { LoadingProvider } from '../../providers/loading/loading';

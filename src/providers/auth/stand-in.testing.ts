@@ -6,7 +6,7 @@ import { createHostedClient } from '../../hosted/client';
 import { memoryStorage } from '../../hosted/session-storage';
 import { HOSTED_CLIENT } from '../../hosted';
 import type { HostedClient } from '../../hosted/types';
-import { provideNativeFakes } from '../../native/native.providers';
+import { provideNativeFakes } from '../../native/native.fakes';
 import { DatabaseProvider } from '../database/database';
 import { SqliteProvider } from '../sqlite/sqlite';
 import { AlertsProvider } from '../alerts/alerts';

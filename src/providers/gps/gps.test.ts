@@ -5,7 +5,7 @@ import { FakeBackgroundLocation } from '../../native/background-location/backgro
 import { LocationFix } from '../../native/background-location/background-location.port';
 import { FakeClock } from '../../native/clock/clock.fake';
 import { FakeGeocoding } from '../../native/geocoding/geocoding.fake';
-import { provideNativeFakes } from '../../native/native.providers';
+import { provideNativeFakes } from '../../native/native.fakes';
 import { calculateDistance, calculateDistanceWay, optimizeWay } from '../calculate-data-route/workout-maths';
 import { GpsProvider, WayPoint, timestampInSeconds } from './gps';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController, ToastController, type ToastOptions } from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { provideNativeFakes } from '../../../native/native.providers';
+import { provideNativeFakes } from '../../../native/native.fakes';
 import { FakeClock } from '../../../native/clock/clock.fake';
 import { FakeHealth } from '../../../native/health/health.fake';
 import { LoadingProvider } from '../../../providers/loading/loading';

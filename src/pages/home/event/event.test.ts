@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController, AlertOptions, LoadingController } from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { enviroments } from '../../../enviroments/enviroments';
-import { provideNativeFakes } from '../../../native/native.providers';
+import { provideNativeFakes } from '../../../native/native.fakes';
 import { FakeAppAvailability } from '../../../native/app-availability/app-availability.fake';
 import { FakePhotoViewer } from '../../../native/photo-viewer/photo-viewer.fake';
 import { FakePlatform } from '../../../native/platform/platform.fake';

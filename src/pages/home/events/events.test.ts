@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { IonNav, LoadingController } from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { provideNativeFakes } from '../../../native/native.providers';
+import { provideNativeFakes } from '../../../native/native.fakes';
 import { FakeConnectivity } from '../../../native/connectivity/connectivity.fake';
 import { DatabaseProvider } from '../../../providers/database/database';
 import { EventsProvider } from '../../../providers/events/events';

@@ -2,7 +2,7 @@ import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonNav, LoadingController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
-import { provideNativeFakes } from '../../../native/native.providers';
+import { provideNativeFakes } from '../../../native/native.fakes';
 import { AlertsProvider } from '../../../providers/alerts/alerts';
 import { LoadingProvider } from '../../../providers/loading/loading';
 import { FakeLoadingController } from '../../../providers/loading/loading-controller.fake';

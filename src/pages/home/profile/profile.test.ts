@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { provideNativeFakes } from '../../../native/native.providers';
+import { provideNativeFakes } from '../../../native/native.fakes';
 import { FakeClock } from '../../../native/clock/clock.fake';
 import { SqliteProvider } from '../../../providers/sqlite/sqlite';
 import { ProfilePageModule } from './profile.module';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { IonNav, LoadingController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
-import { provideNativeFakes } from '../../../native/native.providers';
+import { provideNativeFakes } from '../../../native/native.fakes';
 import { FakeBackgroundLocation } from '../../../native/background-location/background-location.fake';
 import { FakeLocationDiagnostics } from '../../../native/location-diagnostics/location-diagnostics.fake';
 import { FakeLoadingOverlay } from '../../../providers/loading/loading-controller.fake';

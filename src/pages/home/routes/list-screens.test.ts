@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { IonNav, LoadingController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
-import { provideNativeFakes } from '../../../native/native.providers';
+import { provideNativeFakes } from '../../../native/native.fakes';
 import { FakeConnectivity } from '../../../native/connectivity/connectivity.fake';
 import { FakeGeocoding } from '../../../native/geocoding/geocoding.fake';
 import { FakeKeyValueStorePort } from '../../../native/key-value-store/key-value-store.fake';

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
-import { provideNativeFakes } from '../../../native/native.providers';
+import { provideNativeFakes } from '../../../native/native.fakes';
 import { FakeCamera } from '../../../native/camera/camera.fake';
 import { AuthProvider } from '../../../providers/auth/auth';
 import { UserProvider } from '../../../providers/user/user';

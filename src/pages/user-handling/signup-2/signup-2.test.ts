@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
-import { provideNativeFakes } from '../../../native/native.providers';
+import { provideNativeFakes } from '../../../native/native.fakes';
 import { FakeCamera } from '../../../native/camera/camera.fake';
 import { FakeSystemBrowser } from '../../../native/system-browser/system-browser.fake';
 import { AuthProvider, type AuthUser } from '../../../providers/auth/auth';
