@@ -2,13 +2,22 @@ import type { NativeFailure } from '../native-error';
 import type { SqlBatchStatement } from './sqlite.port';
 
 /**
- * The one message the page sends the worker itself: the engine's WebAssembly address, and the
- * port (transferred with it) over which every request and answer then travel.
+ * The messages the page sends the worker itself: first the engine's WebAssembly address and the
+ * port (transferred with it) over which every request and answer then travel; then the
+ * WebAssembly, fetched by the page as it starts (the start page preloads it), or none when that
+ * fetch failed and the worker is to fetch it itself.
  */
 export interface SqliteConnect {
   readonly op: 'connect';
   readonly wasmUrl: string;
 }
+
+export interface SqliteWasm {
+  readonly op: 'wasm';
+  readonly bytes?: ArrayBuffer;
+}
+
+export type SqliteWorkerMessage = SqliteConnect | SqliteWasm;
 
 /** What the page asks of the database worker. Requests are answered in the order they are sent per database. */
 export type SqliteRequest =

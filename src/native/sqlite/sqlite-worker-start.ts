@@ -1,5 +1,5 @@
 import { SQLJS_WASM_ASSET } from './sqljs-loader';
-import { SqliteConnect } from './sqlite-worker-protocol';
+import { SqliteConnect, SqliteWasm } from './sqlite-worker-protocol';
 
 /** A started database worker: the page's end of its channel, and what went wrong starting it. */
 export interface SqliteWorkerStart {
@@ -25,12 +25,30 @@ export function startSqliteWorker(): SqliteWorkerStart | null {
       const channel = new MessageChannel();
       const start: SqliteWorkerStart = { worker, port: channel.port1 };
       worker.addEventListener('error', (event) => (start.failure ??= event.message || 'the script could not be loaded'));
-      const connect: SqliteConnect = { op: 'connect', wasmUrl: new URL(SQLJS_WASM_ASSET, document.baseURI).href };
+      const wasmUrl = new URL(SQLJS_WASM_ASSET, document.baseURI).href;
+      const connect: SqliteConnect = { op: 'connect', wasmUrl };
       worker.postMessage(connect, [channel.port2]);
+      handWasmTo(worker, wasmUrl);
       global[STARTED] = start;
     } catch {
       global[STARTED] = null;
     }
   }
   return global[STARTED];
+}
+
+/**
+ * Fetches the engine's WebAssembly for the worker, which would otherwise fetch it only once its
+ * own script has loaded: this fetch takes up the start page's preload of it.
+ */
+function handWasmTo(worker: Worker, url: string): void {
+  fetch(url)
+    .then((response) => {
+      if (!response.ok) throw new Error(`HTTP ${response.status}`);
+      return response.arrayBuffer();
+    })
+    .then(
+      (bytes) => worker.postMessage({ op: 'wasm', bytes } satisfies SqliteWasm, [bytes]),
+      () => worker.postMessage({ op: 'wasm' } satisfies SqliteWasm), // the worker fetches it itself
+    );
 }
