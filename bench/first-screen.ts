@@ -18,16 +18,24 @@ const LOADS = Number(process.env['TREKORA_BENCH_LOADS'] ?? 15);
 const CPU_RATES = [1, 4];
 
 /**
- * Records when the first screen shows with its content: the visible root page holds translated
- * texts (before its language file arrives it shows the upper-case keys).
+ * Records when the first screen shows with its content, as a user sees it, in any Ionic
+ * application whatever frame holds its pages (a nav, a router outlet, tabs): a visible Ionic page
+ * that holds no visible page of its own shows text with a lower-case letter (this application
+ * shows upper-case keys until its language file has arrived).
  */
 const FIRST_SCREEN_PROBE = `
 (() => {
+  const visible = (el) =>
+    el.getBoundingClientRect().height > 0 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   const check = () => {
-    const page = document.querySelector('app-root ion-nav > .ion-page:not(.ion-page-invisible)');
-    if (!page || page.getBoundingClientRect().height === 0) return;
-    const texts = [...page.querySelectorAll('ion-button, ion-label, ion-title, ion-input, h1, h2, p, a')];
-    if (texts.some((el) => /[a-z]/.test(el.textContent || ''))) {
+    const pages = [...document.querySelectorAll('.ion-page')].filter(visible);
+    const shown = pages.some(
+      (page) =>
+        !pages.some((other) => other !== page && page.contains(other)) &&
+        /\\p{Ll}/u.test(page.textContent || '') &&
+        /\\p{Ll}/u.test(page.innerText || ''),
+    );
+    if (shown) {
       window.__firstScreen = performance.now();
       observer.disconnect();
     }
