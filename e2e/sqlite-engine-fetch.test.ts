@@ -42,4 +42,17 @@ describe('the database engine on a cold start', () => {
     assert.deepEqual(warnings.filter((text) => /preload/i.test(text)), []);
     await context.close();
   });
+
+  it('is fetched by the worker itself when the page could not fetch it', async () => {
+    const { session } = await signedInSession(stack, 'engine-retry@example.com', 'secret-pass-2');
+    const context = await phoneContext(browser);
+    await context.addInitScript(keptSessionScript(session));
+    let requests = 0;
+    await context.route('**/sql-wasm-browser.wasm', (route) => (++requests === 1 ? route.abort() : route.continue()));
+    const page = await context.newPage();
+    await page.goto(stack.url + '/');
+    await page.locator('page-tabs page-home').waitFor();
+    assert.equal(requests, 2);
+    await context.close();
+  });
 });
