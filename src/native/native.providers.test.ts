@@ -44,6 +44,8 @@ import { OrientationPort } from './orientation/orientation.port';
 import { FakeOrientation } from './orientation/orientation.fake';
 import { HealthPort } from './health/health.port';
 import { FakeHealth } from './health/health.fake';
+import { FacebookSignInPort, GoogleSignInPort } from './social-sign-in/social-sign-in.port';
+import { FakeFacebookSignIn, FakeGoogleSignIn } from './social-sign-in/social-sign-in.fake';
 import { provideNativeFakes } from './native.fakes';
 import { provideNativeWeb } from './native.providers';
 
@@ -72,6 +74,12 @@ const PORTS: [AbstractType<unknown>, AbstractType<unknown>][] = [
   [HealthPort, FakeHealth],
 ];
 
+// Their browser implementations need the hosted client, so only the fakes' binding is checked here.
+const SOCIAL_SIGN_IN: [AbstractType<unknown>, AbstractType<unknown>][] = [
+  [FacebookSignInPort, FakeFacebookSignIn],
+  [GoogleSignInPort, FakeGoogleSignIn],
+];
+
 describe('native providers', () => {
   it('binds every port to a browser implementation, none of them a fake', () => {
     TestBed.configureTestingModule({ providers: provideNativeWeb() });
@@ -84,7 +92,7 @@ describe('native providers', () => {
 
   it('binds every port to its fake, the same instance a test gets by the fake class', () => {
     TestBed.configureTestingModule({ providers: provideNativeFakes() });
-    for (const [port, fake] of PORTS) {
+    for (const [port, fake] of [...PORTS, ...SOCIAL_SIGN_IN]) {
       expect(TestBed.inject(port), port.name).toBe(TestBed.inject(fake));
     }
   });
