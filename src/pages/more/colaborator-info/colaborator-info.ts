@@ -49,7 +49,7 @@ export class ColaboratorInfoPage implements OnInit {
     if (!this.network.checkNetwork()) void this.nav.setRoot(NoNetworkPage).catch(logError);
     this.loading.showLoader();
     try {
-      // The collaborator service logs its own failures; the screen logs the rest, each once.
+      // The collaborator service and the store gateway log their own failures; the screen logs the rest, each once.
       const city = await logged(() => userCity(this.storage, this.locator));
       if (!city) {
         this.phase = 'no-city';
@@ -108,7 +108,7 @@ export class ColaboratorInfoPage implements OnInit {
   private async act(step: (time: number) => Promise<void>): Promise<void> {
     if (this.busy || this.phase !== 'ready') return;
     this.busy = true;
-    // Each failure of the collaborator service is logged by the service.
+    // The collaborator service and the store gateway log each failure of an action.
     const done = await underLoader(this.loading, this.alerts, () => step(unixSeconds(this.clock.now())), 'INTERNAL_ERROR_TEXT');
     if (done) {
       try {
