@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { SystemBrowserPort } from '../native/system-browser/system-browser.port';
 import { FakeSystemBrowser } from '../native/system-browser/system-browser.fake';
+import { WebSystemBrowser } from '../native/system-browser/system-browser.web';
 import { ExternalLinks, sitePage } from './external-link-options';
 
 describe('ExternalLinks', () => {
@@ -39,10 +40,28 @@ describe('ExternalLinks', () => {
     ]);
   });
 
+});
+
+describe('ExternalLinks over the web browser', () => {
+  let links: ExternalLinks;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [{ provide: SystemBrowserPort, useClass: WebSystemBrowser }] });
+    links = TestBed.inject(ExternalLinks);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('opens a page of the maker in a new tab that cannot reach back', () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    links.openExternal(sitePage('politica-de-privacidad'));
+    expect(open.mock.calls).toEqual([[expect.stringMatching(/^https:\/\/[^/]+\/politica-de-privacidad$/), '_blank', 'noopener']]);
+  });
+
   it.each(['http://example.org/terminos-y-condiciones', 'javascript:alert(1)', 'terminos-y-condiciones'])('opens nothing for %j', (url) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     links.openExternal(url);
-    expect(browser.opened).toEqual([]);
-    expect(browser.refused).toEqual([url]);
+    expect(open).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(`"${url}"`));
   });
 });

@@ -44,6 +44,19 @@ export class MemoryKeyValue implements EarlyKeyValue {
   }
 }
 
+/**
+ * The value stored under `key`; a read that fails (an unreadable entry, a store out of reach)
+ * is logged and counts as nothing stored.
+ */
+export async function readStored<T>(store: EarlyKeyValue, key: string): Promise<T | null> {
+  try {
+    return await store.get<T>(key);
+  } catch (error) {
+    console.log('Stored ' + key + ' not read:', error instanceof Error ? error.message : 'unknown');
+    return null;
+  }
+}
+
 /** The store the earlier build's services and screens use. */
 export const EARLY_KEY_VALUE = new InjectionToken<EarlyKeyValue>('earlier key-value store', {
   providedIn: 'root',

@@ -3,7 +3,7 @@ import type { Chart } from 'chart.js';
 import { logError } from '../../app/debug-log';
 import type { HealthDailySum } from '../../native/health/health.port';
 import { SqliteProvider } from '../../providers/sqlite/sqlite';
-import { showChart } from './bar-chart';
+import { clearChart, showChart } from './bar-chart';
 import { calculateCalories, canCompute, setWeek, type WeekActivitySeries } from './week-activity';
 
 /** The week's daily steps, distance and estimated calories from the phone's health store, as bar charts. */
@@ -34,21 +34,24 @@ export class ActivityGlobalStatisticsComponent implements OnChanges {
     if (this.steps) void this.initializeActivity();
   }
 
+  /** Computes the week and draws its three charts; a week that cannot be computed is logged and leaves them empty. */
   async initializeActivity(): Promise<void> {
     const generation = ++this.generation;
     const steps = this.steps;
     const distance = this.distance;
     if (!steps || !distance || !canCompute(steps, distance)) return;
-    const week = await this.calculateWeek(steps, distance);
+    let week: WeekActivitySeries;
+    try {
+      week = await this.calculateWeek(steps, distance);
+    } catch (error) {
+      logError(error);
+      if (generation === this.generation) await this.clearCharts();
+      return;
+    }
     if (generation !== this.generation) return;
     this.week = week;
-    const charts: [ElementRef<HTMLCanvasElement>, number[] | undefined][] = [
-      [this.stepsBar, week.steps],
-      [this.distanceBar, week.distance],
-      [this.caloriesBar, week.calories],
-    ];
     try {
-      for (const [canvas, values] of charts) {
+      for (const [canvas, values] of this.charts(week)) {
         if (generation !== this.generation) return;
         this.barChart = await showChart(canvas.nativeElement, values, week.date);
       }
@@ -57,11 +60,30 @@ export class ActivityGlobalStatisticsComponent implements OnChanges {
     }
   }
 
+  /** One label and one value of each series per day bucket of `steps`. */
   async calculateWeek(steps: HealthDailySum[], distance: HealthDailySum[]): Promise<WeekActivitySeries> {
     const week: WeekActivitySeries = setWeek(steps, distance);
-    const calories = await this.calculateCalories(distance);
+    const calories = await this.calculateCalories(distance.slice(0, steps.length));
     if (calories) week.calories = calories;
     return week;
+  }
+
+  private charts(week: WeekActivitySeries): [ElementRef<HTMLCanvasElement>, number[] | undefined][] {
+    return [
+      [this.stepsBar, week.steps],
+      [this.distanceBar, week.distance],
+      [this.caloriesBar, week.calories],
+    ];
+  }
+
+  private async clearCharts(): Promise<void> {
+    this.week = undefined;
+    this.barChart = undefined;
+    try {
+      for (const canvas of [this.stepsBar, this.distanceBar, this.caloriesBar]) await clearChart(canvas.nativeElement);
+    } catch (error) {
+      logError(error);
+    }
   }
 
   /** The calories of each day from the weight of the local user row, read again each time; nothing on failure. */

@@ -62,3 +62,10 @@ export async function showChart(canvas: HTMLCanvasElement, values: readonly numb
     },
   });
 }
+
+/** Removes the chart drawn on `canvas`, if any, leaving the canvas blank. */
+export async function clearChart(canvas: HTMLCanvasElement): Promise<void> {
+  if (!library) return;
+  const { Chart } = await library;
+  Chart.getChart(canvas)?.destroy();
+}

@@ -1,4 +1,5 @@
 /** The week's health figures as the charts draw them: one label and one value per day bucket. */
+import { hostedError } from '../../hosted/errors';
 import type { HealthDailySum } from '../../native/health/health.port';
 import { measure } from '../../pages/activity/activity-daily/body-indices';
 
@@ -21,12 +22,20 @@ export function dayLabel(instant: Date | number): string {
   return `${day.getDate()}/${day.getMonth() + 1}`;
 }
 
-const valueOf = (sum: HealthDailySum | undefined) => (sum && Number.isFinite(sum.value) ? Math.trunc(sum.value) : 0);
+const valueInFull = (sum: HealthDailySum | null | undefined) => (sum && Number.isFinite(sum.value) ? sum.value : 0);
+const valueOf = (sum: HealthDailySum | null | undefined) => Math.trunc(valueInFull(sum));
 
-/** Labels from each step bucket's end time, steps and distance truncated to whole numbers. */
+/** The day a bucket covers: its start, since a day's bucket ends at the next day's midnight. */
+function bucketDay(sum: HealthDailySum | null | undefined): Date {
+  const start = new Date(sum?.startDate ?? NaN);
+  if (Number.isNaN(start.getTime())) throw hostedError('health/malformed-bucket', 'A daily sum of the health store has no start date.');
+  return start;
+}
+
+/** Labels from each step bucket's start, steps and distance truncated to whole numbers; fails on a bucket without a start. */
 export function setWeek(steps: readonly HealthDailySum[], distance: readonly HealthDailySum[]): Pick<WeekActivitySeries, 'date' | 'steps' | 'distance'> {
   return {
-    date: steps.map((sum) => dayLabel(sum.endDate)),
+    date: steps.map((sum) => dayLabel(bucketDay(sum))),
     steps: steps.map(valueOf),
     distance: steps.map((_sum, i) => valueOf(distance[i])),
   };
@@ -35,7 +44,7 @@ export function setWeek(steps: readonly HealthDailySum[], distance: readonly Hea
 /** 0.5 kcal per kilogram and kilometre of each day's distance; the weight is 80 kg when the profile has none. */
 export function calculateCalories(distance: readonly HealthDailySum[], weight: unknown): number[] {
   const kilograms = measure(weight) ?? DEFAULT_WEIGHT;
-  return distance.map((sum) => (0.5 * (Number.isFinite(sum.value) ? sum.value : 0) * kilograms) / 1000);
+  return distance.map((sum) => (0.5 * valueInFull(sum) * kilograms) / 1000);
 }
 
 /** Whether a recomputation can run: steps set and at least as many distance entries. */

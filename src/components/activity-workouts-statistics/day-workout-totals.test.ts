@@ -69,12 +69,13 @@ describe('the workout charts of a week', () => {
 });
 
 describe('the health charts of a week', () => {
-  const sum = (endLocal: string, value: number) => ({ startDate: new Date(madrid(endLocal) - 86_400_000), endDate: new Date(madrid(endLocal)), value });
+  /** The health store's sum of one local day: from its midnight to the next. */
+  const sum = (day: string, value: number) => ({ startDate: new Date(madrid(day + 'T00:00:00')), endDate: new Date(madrid(day + 'T00:00:00') + 86_400_000), value });
 
-  it('label each bucket by the local day and month of its end, with whole steps and metres', () => {
-    const steps = [sum('2027-03-05T01:00:00', 4500.7), sum('2027-03-06T00:30:00', 8000)];
-    const distance = [sum('2027-03-05T01:00:00', 3200.9), sum('2027-03-06T00:30:00', 5000)];
-    expect(setWeek(steps, distance)).toEqual({ date: ['5/3', '6/3'], steps: [4500, 8000], distance: [3200, 5000] });
+  it('label each bucket by the local day and month it starts on, with whole steps and metres', () => {
+    const steps = [sum('2027-02-28', 4500.7), sum('2027-03-01', 8000)];
+    const distance = [sum('2027-02-28', 3200.9), sum('2027-03-01', 5000)];
+    expect(setWeek(steps, distance)).toEqual({ date: ['28/2', '1/3'], steps: [4500, 8000], distance: [3200, 5000] });
   });
 
   it('label by the local day east of UTC too, where 01:00 falls on the previous day in UTC', () => {
@@ -87,12 +88,12 @@ describe('the health charts of a week', () => {
     ['no user row', undefined, [200]],
     ['70 kg', '70', [175]],
   ])('estimate calories with %s', (_case, weight, calories) => {
-    expect(calculateCalories([sum('2027-03-05T01:00:00', 5000)], weight)).toEqual(calories);
+    expect(calculateCalories([sum('2027-03-05', 5000)], weight)).toEqual(calories);
   });
 
   it.each([
     [[], undefined, false],
-    [[sum('2027-03-05T01:00:00', 1)], [], false],
+    [[sum('2027-03-05', 1)], [], false],
     [[], [], true],
   ])('compute only once distance has caught up with steps (%#)', (steps, distance, ready) => {
     expect(canCompute(steps, distance)).toBe(ready);

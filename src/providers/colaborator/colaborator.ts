@@ -55,7 +55,10 @@ export interface CollaboratorFlagRecord {
 /**
  * The city-collaborator scheme: each city has at most one active collaborator, later applicants
  * wait, and the newest waiting applicant takes a freed place. Every write is waited for and its
- * failure, logged, reaches the caller; the server refuses a second active collaborator of a city.
+ * failure reaches the caller; the server refuses a second active collaborator of a city.
+ *
+ * Each failure is logged once: the gateway logs those of the store, this service those it
+ * raises itself (nobody signed in) and the promotion's write, which the gateway passes on unlogged.
  */
 @Injectable()
 export class ColaboratorProvider {
@@ -65,95 +68,86 @@ export class ColaboratorProvider {
   ) {}
 
   /** Whether the city has an active collaborator. */
-  existColaboratorForCity(city: string): Promise<boolean> {
-    return logged(async () => !(await this.database.existColaboratorForCity(city)).empty);
+  async existColaboratorForCity(city: string): Promise<boolean> {
+    return !(await this.database.existColaboratorForCity(city)).empty;
   }
 
   /** Applies for the city: "waiting" when it has an active collaborator (`exist`), "active" otherwise. */
-  createColaborator(city: string, exist: boolean, time: number): Promise<CollaboratorRecord> {
-    return logged(async () => {
-      const record: CollaboratorRecord = {
-        id_user: this.signedIn().uid,
-        city,
-        date_register: time,
-        status: exist ? 'waiting' : 'active',
-        deleted: false,
-      };
-      await this.database.createColaborator(record);
-      return record;
-    });
+  async createColaborator(city: string, exist: boolean, time: number): Promise<CollaboratorRecord> {
+    const record: CollaboratorRecord = {
+      id_user: this.signedIn().uid,
+      city,
+      date_register: time,
+      status: exist ? 'waiting' : 'active',
+      deleted: false,
+    };
+    await this.database.createColaborator(record);
+    return record;
   }
 
   /**
    * Marks the profile not to offer the collaboration again, from the local user row; the body
    * measures go with it, so the row that callers store from the answer keeps them.
    */
-  dontShowAgain(details: Readonly<Record<string, unknown>>, time: number): Promise<CollaboratorFlagRecord> {
-    return logged(async () => {
-      const user = this.signedIn();
-      const record: CollaboratorFlagRecord = {
-        id_user: user.uid,
-        email_user: details['email_user'],
-        name: details['name'],
-        surname: details['surname'],
-        gender: details['gender'],
-        country: details['country'],
-        language: details['language'],
-        height: details['height'],
-        weight: details['weight'],
-        neck: details['neck'],
-        waist: details['waist'],
-        hips: details['hips'],
-        image: details['image'],
-        birthdate: details['birthdate'],
-        address: details['address'],
-        date_register: details['date_register'],
-        last_modified: time,
-        not_show: true,
-        deleted: false,
-      };
-      await this.database.dontShowAgain(user, record);
-      return record;
-    });
+  async dontShowAgain(details: Readonly<Record<string, unknown>>, time: number): Promise<CollaboratorFlagRecord> {
+    const user = this.signedIn();
+    const record: CollaboratorFlagRecord = {
+      id_user: user.uid,
+      email_user: details['email_user'],
+      name: details['name'],
+      surname: details['surname'],
+      gender: details['gender'],
+      country: details['country'],
+      language: details['language'],
+      height: details['height'],
+      weight: details['weight'],
+      neck: details['neck'],
+      waist: details['waist'],
+      hips: details['hips'],
+      image: details['image'],
+      birthdate: details['birthdate'],
+      address: details['address'],
+      date_register: details['date_register'],
+      last_modified: time,
+      not_show: true,
+      deleted: false,
+    };
+    await this.database.dontShowAgain(user, record);
+    return record;
   }
 
   /** Leaves the scheme: the user's own record becomes "unsuscribed" and deleted. */
-  unsuscribe(details: CollaboratorSummary, time: number): Promise<CollaboratorRecord> {
-    return logged(async () => {
-      const record: CollaboratorRecord = {
-        id_user: this.signedIn().uid,
-        city: details.city,
-        date_register: details.date_register,
-        status: 'unsuscribed',
-        deleted: true,
-        last_modified: time,
-      };
-      await this.database.unsuscribe(details, record);
-      return record;
-    });
+  async unsuscribe(details: CollaboratorSummary, time: number): Promise<CollaboratorRecord> {
+    const record: CollaboratorRecord = {
+      id_user: this.signedIn().uid,
+      city: details.city,
+      date_register: details.date_register,
+      status: 'unsuscribed',
+      deleted: true,
+      last_modified: time,
+    };
+    await this.database.unsuscribe(details, record);
+    return record;
   }
 
   /** The signed-in user's current record in the city, the last one the store answers; nothing when none. */
-  getUserState(city: string): Promise<CollaboratorSummary | undefined> {
-    return logged(async () => {
-      const result = await this.database.getUserState(this.signedIn(), city);
-      const last = result.docs[result.docs.length - 1];
-      return last ? collaboratorSummary(last) : undefined;
-    });
+  async getUserState(city: string): Promise<CollaboratorSummary | undefined> {
+    const result = await this.database.getUserState(this.signedIn(), city);
+    const last = result.docs[result.docs.length - 1];
+    return last ? collaboratorSummary(last) : undefined;
   }
 
-  /** The city's newest waiting applicant; false when nobody waits, also when the query fails (logged). */
+  /** The city's newest waiting applicant; false when nobody waits, also when the query fails (logged by the gateway). */
   async getWaitingUser(city: string): Promise<CollaboratorSummary | false> {
     try {
       const [newest] = (await this.database.getWaitingUser(city)).docs;
       return newest ? collaboratorSummary(newest) : false;
-    } catch (error) {
-      logError(error);
+    } catch {
       return false;
     }
   }
 
-  /** Promotes a waiting applicant to the city's active collaborator. */
+  /** Promotes a waiting applicant; the gateway passes a failure of this write on unlogged, so it is logged here. */
   updateColaborator(details: CollaboratorSummary, time: number): Promise<CollaboratorRecord> {
     return logged(async () => {
       const record: CollaboratorRecord = {
@@ -170,18 +164,19 @@ export class ColaboratorProvider {
   }
 
   /** The user's last record in any city, deleted or not; nothing when none. */
-  getColaborator(): Promise<CollaboratorSummary | undefined> {
-    return logged(async () => {
-      const result = await this.database.getColaborator(this.signedIn());
-      const last = result.docs[result.docs.length - 1];
-      return last ? collaboratorSummary(last) : undefined;
-    });
+  async getColaborator(): Promise<CollaboratorSummary | undefined> {
+    const result = await this.database.getColaborator(this.signedIn());
+    const last = result.docs[result.docs.length - 1];
+    return last ? collaboratorSummary(last) : undefined;
   }
 
+  /** The signed-in user; with nobody signed in the failure is logged here, before the store is asked. */
   private signedIn(): AuthUser {
     const user = this.client.auth.currentUser;
-    if (!user) throw nobodySignedIn();
-    return user;
+    if (user) return user;
+    const failure = nobodySignedIn();
+    logError(failure);
+    throw failure;
   }
 }
 

@@ -62,6 +62,7 @@ describe('the recommended level', () => {
     ['a short test', 0.8, 1],
     ['no distance', undefined, undefined],
     ['not a number', 'far', undefined],
+    ['hexadecimal text', '0x10', undefined],
   ])('%s', (_case, km, category) => expect(categoryOf(km)).toBe(category));
 
   it('adds ascent and descent, rounded to 2 decimals', () => expect(rampOf(12.35, 10.26)).toBe(22.61));

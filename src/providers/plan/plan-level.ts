@@ -1,3 +1,5 @@
+import { routeNumber } from '../routes/route-numbers';
+
 /** The fitness test's distance, in metres, from which the intermediate plan is recommended. */
 export const INTERMEDIATE_FROM_METRES = 1426;
 
@@ -6,8 +8,8 @@ export const INTERMEDIATE_FROM_METRES = 1426;
  * 1426 m, 2 (intermediate) from there on. A distance that is no number gives nothing.
  */
 export function categoryOf(totalDistance: unknown): 1 | 2 | undefined {
-  const kilometres = typeof totalDistance === 'string' && totalDistance.trim() === '' ? NaN : Number(totalDistance);
-  if (totalDistance === null || totalDistance === undefined || !Number.isFinite(kilometres)) return undefined;
+  const kilometres = routeNumber(totalDistance);
+  if (kilometres === undefined) return undefined;
   return Math.round(kilometres * 1000 * 1e6) / 1e6 < INTERMEDIATE_FROM_METRES ? 1 : 2;
 }
 

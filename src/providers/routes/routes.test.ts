@@ -74,8 +74,11 @@ describe('RoutesProvider against the stand-in', () => {
 
   it("fails, logged, to read a user's workouts with nobody signed in", async () => {
     const log = vi.spyOn(console, 'log');
-    expect((await failureOf(routes.getRoutes('record'))).code).toBeTruthy();
-    expect((await failureOf(routes.getChilds('route-walk-01'))).code).toBeTruthy();
-    expect(log.mock.calls.some(([line]) => String(line).startsWith('Error: '))).toBe(true);
+    // Refused before the store is asked, not by the store for a query without an owner.
+    for (const read of [routes.getRoutes('record'), routes.getChilds('route-walk-01')]) {
+      const failure = await failureOf(read);
+      expect([failure.code, failure.message]).toEqual(['unauthenticated', 'No signed-in user was given.']);
+    }
+    expect(log).toHaveBeenCalledWith('Error: unauthenticated: No signed-in user was given.');
   });
 });

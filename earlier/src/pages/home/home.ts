@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { EARLY_KEY_VALUE } from '../../app/storage';
+import { EARLY_KEY_VALUE, readStored } from '../../app/storage';
 import type { EarlyUserProfile } from '../../app/records';
 import { CallService } from '../../services/call.service';
 import { EmailService } from '../../services/email.service';
@@ -32,12 +32,12 @@ export class HomePage {
 
   constructor() {
     this.initTiles();
-    void this.storage.get<EarlyUserProfile>('userData').then((profile) => {
+    void readStored<EarlyUserProfile>(this.storage, 'userData').then((profile) => {
       // The profile is personal data: the log says only whether one is stored.
       console.log('Stored profile:', profile ? 'present' : 'none');
       if (profile?.language) this.translate.use(profile.language);
     });
-    void this.storage.get<string>('userLocation').then((city) => {
+    void readStored<string>(this.storage, 'userLocation').then((city) => {
       console.log('Stored city:', city ? 'present' : 'none');
       this.city = city ?? '';
     });

@@ -3,7 +3,7 @@ import { IonNav } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { AuthProvider } from '../../providers/auth/auth';
 import { UserProvider } from '../../providers/user/user';
-import { EARLY_KEY_VALUE } from '../../app/storage';
+import { EARLY_KEY_VALUE, readStored } from '../../app/storage';
 import { Feedback } from '../feedback';
 import { PictureChooser } from '../picture-source';
 import { addressOk, heightOk, nameOk, weightOk } from '../field-rules';
@@ -75,7 +75,7 @@ export class SettingsPage {
   readonly myEMailCallbackFunction: EarlyChangeCallback = (reply) => this.report(reply, EMAIL_REPORT);
 
   constructor() {
-    void this.storage.get<EarlyUserProfile>('userData').then((profile) => {
+    void readStored<EarlyUserProfile>(this.storage, 'userData').then((profile) => {
       if (!profile) return;
       this.id = profile._id;
       this.name = profile.name;

@@ -5,7 +5,7 @@ import { logError } from '../../../app/debug-log';
 import { CalculateDataRouteProvider } from '../../../providers/calculate-data-route/calculate-data-route';
 import { GpsProvider } from '../../../providers/gps/gps';
 import { LoadingProvider } from '../../../providers/loading/loading';
-import { RoutesProvider, type RouteGeometry, type RouteListMode } from '../../../providers/routes/routes';
+import { RoutesProvider, routeNumber, type RouteGeometry, type RouteListMode } from '../../../providers/routes/routes';
 import { SwitchProvider } from '../../../providers/switch/switch';
 import { NoLocationPage } from '../../exception-handling/no-location/no-location';
 import { RoutesPage, type RoutesLaunch } from '../routes/routes';
@@ -139,6 +139,11 @@ export class InfoRoutePage implements OnInit {
       { icon: 'custom-desc', label: 'DESCENT_ROUTE', value: r['descent'], unit: 'm.' },
       { icon: 'custom-unevenness', label: 'UNEVENNESS', value: this.ramp, unit: 'm.' },
     ];
+  }
+
+  /** Gives every element of `list` its `hours` as hours:minutes of its `duration`; no control calls it. */
+  setHours(list: readonly ListedRoute[]): void {
+    for (const route of list) route.hours = this.calculate.getSecondsAsDigitalClockAlt(routeNumber(route['duration']) ?? 0);
   }
 
   isEmpty(record: object | null | undefined): boolean {

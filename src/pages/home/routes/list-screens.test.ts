@@ -19,6 +19,7 @@ import { NoLocationPage } from '../../exception-handling/no-location/no-location
 import { NoNetworkPage } from '../../exception-handling/no-network/no-network';
 import { InfoRoutePage } from '../info-route/info-route';
 import { RoutesPage } from './routes';
+import type { ListedRoute } from './route-list';
 import { RunsPage } from '../runs/runs';
 
 /** The catalogue as the store answers it: a far walk, a near one and one broken record. */
@@ -122,6 +123,14 @@ describe('the route lists and route information on the device', () => {
     expect(page.routes.map((r) => r.name)).toEqual(['Nueva', 'Vieja']);
     expect(page.routes.every((r) => r.date?.startsWith(' - '))).toBe(true);
     expect(page.mapId).toBe('map1');
+  });
+
+  it('hold the parts of a search no control offers: the place choices, and hours and minutes of a list\'s durations', () => {
+    expect(TestBed.runInInjectionContext(() => new RoutesPage()).types).toEqual(['MOUNTAIN', 'CITY']);
+    // Route information reads each duration as minutes.
+    const list: ListedRoute[] = [{ duration: 90 }, { duration: '125.5' }, { duration: 6000 }, {}];
+    TestBed.runInInjectionContext(() => new InfoRoutePage()).setHours(list);
+    expect(list.map((r) => r.hours)).toEqual(['01:30', '02:05', '100:00', '00:00']);
   });
 
   describe('route information', () => {

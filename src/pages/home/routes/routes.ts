@@ -59,6 +59,8 @@ export class RoutesPage implements OnInit {
   showFilters = false;
   /** The search's choices; no control sets them yet. */
   searchChoices: RouteSearch = {};
+  /** The places the search's target choice offers; shown nowhere yet. */
+  readonly types: readonly string[] = ['MOUNTAIN', 'CITY'];
 
   readonly targetIcon = targetIcon;
   readonly typeIcon = typeIcon;

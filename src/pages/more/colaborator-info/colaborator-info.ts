@@ -49,20 +49,15 @@ export class ColaboratorInfoPage implements OnInit {
     if (!this.network.checkNetwork()) void this.nav.setRoot(NoNetworkPage).catch(logError);
     this.loading.showLoader();
     try {
-      const city = await userCity(this.storage, this.locator);
+      // The collaborator service and the store gateway log their own failures; the screen logs the rest, each once.
+      const city = await logged(() => userCity(this.storage, this.locator));
       if (!city) {
         this.phase = 'no-city';
         return;
       }
       this.city = city;
-      const colaborator = await this.colaborators.getUserState(city);
-      const colabo = await this.colaborators.existColaboratorForCity(city);
-      this.colaborator = colaborator;
-      this.status = colaborator?.status;
-      this.colabo = colabo;
-      this.phase = 'ready';
+      await this.readState(city);
     } catch (error) {
-      logError(error);
       this.phase = 'failed';
       if (this.network.checkNetwork()) alertFailure(this.alerts, error, 'INTERNAL_ERROR_TEXT');
     } finally {
@@ -92,18 +87,43 @@ export class ColaboratorInfoPage implements OnInit {
   }
 
   seeTerms(): Promise<void> {
-    return this.nav.push(ConditionsPage, { colaborator: true }).then(() => undefined);
+    return this.nav.push(ConditionsPage, { colaborator: true }).then(() => undefined, logError);
   }
 
-  /** Runs one action under the busy overlay; done, the home screen becomes the tab's root, failed, the screen stays. */
+  /** The user's place in the city and whether the city has an active collaborator, as stored now. */
+  private async readState(city: string): Promise<void> {
+    const colaborator = await this.colaborators.getUserState(city);
+    const colabo = await this.colaborators.existColaboratorForCity(city);
+    this.colaborator = colaborator;
+    this.status = colaborator?.status;
+    this.colabo = colabo;
+    this.phase = 'ready';
+  }
+
+  /**
+   * Runs one action under the busy overlay; done, the home screen becomes the tab's root. When
+   * the action or that step fails the screen stays, showing the user's place as stored now,
+   * since part of the action may have been written.
+   */
   private async act(step: (time: number) => Promise<void>): Promise<void> {
     if (this.busy || this.phase !== 'ready') return;
     this.busy = true;
-    const done = await underLoader(this.loading, this.alerts, () => logged(() => step(unixSeconds(this.clock.now()))), 'INTERNAL_ERROR_TEXT');
-    if (!done) {
-      this.busy = false;
-      return;
+    // The collaborator service and the store gateway log each failure of an action.
+    const done = await underLoader(this.loading, this.alerts, () => step(unixSeconds(this.clock.now())), 'INTERNAL_ERROR_TEXT');
+    if (done) {
+      try {
+        await this.nav.setRoot(HomePage);
+        return;
+      } catch (error) {
+        logError(error);
+      }
     }
-    await this.nav.setRoot(HomePage).catch(logError);
+    try {
+      await this.readState(this.city as string);
+    } catch {
+      this.phase = 'failed';
+    } finally {
+      this.busy = false;
+    }
   }
 }

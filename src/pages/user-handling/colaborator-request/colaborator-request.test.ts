@@ -8,6 +8,10 @@ import { ColaboratorProvider } from '../../../providers/colaborator/colaborator'
 import { CityLocator } from '../../../providers/colaborator/collaborator-city';
 import { HomePage } from '../../home/home';
 import { ColaboratorRequestPage } from './colaborator-request';
+import { ColaboratorRequestPageModule } from './colaborator-request.module';
+import { provideNativeFakes } from '../../../native/native.providers';
+import { AlertsProvider } from '../../../providers/alerts/alerts';
+import { SqliteProvider } from '../../../providers/sqlite/sqlite';
 import '../../../app/app.module';
 
 describe('ColaboratorRequestPage against the stand-in', () => {
@@ -93,5 +97,30 @@ describe('ColaboratorRequestPage against the stand-in', () => {
     expect(profile(uid)).toBeUndefined();
     expect(s.alerts.showMessage).toHaveBeenCalledWith('ERROR_TITLE', 'INTERNAL_ERROR_TEXT');
     expect(nav.setRoot).not.toHaveBeenCalled();
+  });
+});
+
+describe('ColaboratorRequestPage on screen', () => {
+  it('shows the upper logo as its header picture', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({
+      imports: [ColaboratorRequestPageModule],
+      providers: [
+        provideNativeFakes(),
+        provideTranslateService(),
+        { provide: IonNav, useValue: {} },
+        { provide: LoadingProvider, useValue: { showLoader: vi.fn(), removeLoader: vi.fn() } },
+        { provide: AlertsProvider, useValue: { showMessage: vi.fn() } },
+        { provide: SqliteProvider, useValue: { getUser: async () => false } },
+        { provide: CityLocator, useValue: { getCity: async () => false } },
+        { provide: ColaboratorProvider, useValue: {} },
+      ],
+    });
+    const fixture = TestBed.createComponent(ColaboratorRequestPage);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const header = (fixture.nativeElement as HTMLElement).querySelector('ion-header ion-title img');
+    expect(header?.getAttribute('src')).toBe('assets/img/logo_superior.png');
+    vi.restoreAllMocks();
   });
 });

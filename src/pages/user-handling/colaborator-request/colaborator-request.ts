@@ -4,6 +4,7 @@ import { IonNav } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { APP_STORAGE } from '../../../app/storage';
 import { logError } from '../../../app/debug-log';
+import { hostedError } from '../../../hosted/errors';
 import { ClockPort } from '../../../native/clock/clock.port';
 import { alertFailure, logged } from '../../../providers/auth/failure';
 import { AlertsProvider } from '../../../providers/alerts/alerts';
@@ -59,7 +60,8 @@ export class ColaboratorRequestPage implements OnInit {
         const language = row['language'];
         if (typeof language === 'string' && language !== '') this.translate.use(language);
       }
-      const city = await userCity(this.storage, this.locator);
+      // The local store and the collaborator service log their own failures; the screen logs the rest, each once.
+      const city = await logged(() => userCity(this.storage, this.locator));
       if (!city) {
         this.phase = 'no-city';
         return;
@@ -70,7 +72,6 @@ export class ColaboratorRequestPage implements OnInit {
       if (await this.colaborators.getUserState(city)) this.applied = true;
       this.phase = 'ready';
     } catch (error) {
-      logError(error);
       this.phase = 'failed';
       alertFailure(this.alerts, error, 'INTERNAL_ERROR_TEXT');
     } finally {
@@ -79,7 +80,7 @@ export class ColaboratorRequestPage implements OnInit {
   }
 
   seeTerms(): Promise<void> {
-    return this.nav.push(ConditionsPage, { colaborator: true }).then(() => undefined);
+    return this.nav.push(ConditionsPage, { colaborator: true }).then(() => undefined, logError);
   }
 
   /** Applies (waiting or active as the city's check said) and marks the profile not to ask again. */
@@ -107,20 +108,33 @@ export class ColaboratorRequestPage implements OnInit {
   }
 
   private async markNotShow(time: number): Promise<void> {
-    if (!this.userData) throw new Error('no local user row to mark');
-    const written = await this.colaborators.dontShowAgain(this.userData, time);
-    await this.sqlite.replaceUser(written);
+    const row = this.userData;
+    if (!row) {
+      // The log line names the cause; the alert shows the general text.
+      const missing = 'There is no local user row to mark.';
+      logError(hostedError('colaborator/no-local-user', missing));
+      throw new Error(missing);
+    }
+    const written = await this.colaborators.dontShowAgain(row, time);
+    await logged(() => this.sqlite.replaceUser(written));
     this.userData = written as unknown as LocalUserRow;
   }
 
+  /** Runs one action under the busy overlay; done, the home screen becomes the root; failed, the screen stays usable. */
   private async run(step: (time: number) => Promise<void>): Promise<void> {
     if (this.busy) return;
     this.busy = true;
-    const done = await underLoader(this.loading, this.alerts, () => logged(() => step(unixSeconds(this.clock.now()))), 'INTERNAL_ERROR_TEXT');
+    // Every step logs its own failure.
+    const done = await underLoader(this.loading, this.alerts, () => step(unixSeconds(this.clock.now())), 'INTERNAL_ERROR_TEXT');
     if (!done) {
       this.busy = false;
       return;
     }
-    await this.nav.setRoot(HomePage, { ad: true }).catch(logError);
+    try {
+      await this.nav.setRoot(HomePage, { ad: true });
+    } catch (error) {
+      logError(error);
+      this.busy = false;
+    }
   }
 }
