@@ -9,7 +9,7 @@ import { CityLocator } from '../../../providers/colaborator/collaborator-city';
 import { HomePage } from '../../home/home';
 import { ColaboratorRequestPage } from './colaborator-request';
 import { ColaboratorRequestPageModule } from './colaborator-request.module';
-import { provideNativeFakes } from '../../../native/native.providers';
+import { provideNativeFakes } from '../../../native/native.fakes';
 import { AlertsProvider } from '../../../providers/alerts/alerts';
 import { SqliteProvider } from '../../../providers/sqlite/sqlite';
 import '../../../app/app.module';
