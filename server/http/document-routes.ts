@@ -1,8 +1,10 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
 import { ruleFor } from '../rules';
 import { MAX_DOCUMENT_BYTES } from '../store/document-store';
-import { checkQuery, FILTER_OPS, type QueryInput } from '../store/query';
-import { checkWriteFields } from '../store/values';
+import { invalidArgument } from '../errors';
+import { nextTurn } from '../next-turn';
+import { checkQuery, FILTER_OPS, MAX_FILTER_VALUE, type QueryInput } from '../store/query';
+import { checkWriteFields, isDocumentId, MAX_DOCUMENT_ID } from '../store/values';
 import type { Caller } from '../store/document-service';
 import { errorHandler, sessionOf, type ServerContext } from './context';
 import { checkReportSize, ReportLimit } from './report-limit';
@@ -18,7 +20,8 @@ const documentParams = {
   required: ['collection', 'id'],
   properties: {
     collection: { type: 'string', pattern: '^[A-Za-z0-9_-]{1,100}$' },
-    id: { type: 'string', minLength: 1, maxLength: 1500, pattern: '^(?!\\.\\.?$)[^/]+$' },
+    // Its length is checked with the references' own rule (`isDocumentId`), in the same unit.
+    id: { type: 'string', minLength: 1, pattern: '^(?!\\.\\.?$)[^/]+$' },
   },
 } as const;
 const writeBody = (extra: Record<string, unknown> = {}) =>
@@ -28,13 +31,14 @@ const writeBody = (extra: Record<string, unknown> = {}) =>
     additionalProperties: false,
     properties: { data: { type: 'object' }, ...extra },
   }) as const;
+const MAX_FILTERS = 20;
 const queryBody = {
   type: 'object',
   additionalProperties: false,
   properties: {
     where: {
       type: 'array',
-      maxItems: 20,
+      maxItems: MAX_FILTERS,
       items: {
         type: 'object',
         required: ['field', 'op', 'value'],
@@ -58,8 +62,13 @@ const queryBody = {
  */
 const WRITE_BODY_LIMIT = MAX_DOCUMENT_BYTES + 16 * 1024;
 
-/** Resolves after one whole turn of the event loop, in which waiting connections are read and served. */
-const nextTurn = () => new Promise<void>((resolve) => setImmediate(() => setImmediate(resolve)));
+/**
+ * A query's body holds at most its filters, each a field name and a small value, an ordering and
+ * a limit. A larger one must carry a filter value above the limit: it is refused (like such a
+ * value) before it is read, since reading a value of many fields takes longer than answering.
+ */
+const QUERY_BODY_LIMIT = MAX_FILTERS * (MAX_FILTER_VALUE + 1500 + 100) + 2000;
+const queryTooLarge = (error: FastifyError) => error.code === 'FST_ERR_CTP_BODY_TOO_LARGE';
 
 interface DocParams {
   collection: string;
@@ -98,7 +107,14 @@ export function documentRoutes(context: ServerContext) {
   };
 
   return async (app: FastifyInstance): Promise<void> => {
-    app.setErrorHandler(errorHandler('documents'));
+    const refusal = errorHandler('documents');
+    app.setErrorHandler(refusal);
+    app.addHook('preHandler', async (request) => {
+      const { id } = request.params as { id?: string };
+      if (id !== undefined && !isDocumentId(id)) {
+        throw invalidArgument(`a document id is 1 to ${MAX_DOCUMENT_ID} UTF-16 code units long, without "/", and not "." or ".."`);
+      }
+    });
 
     app.get<{ Params: DocParams }>('/v1/documents/:collection/:id', { schema: { params: documentParams } }, async (request) => {
       const { collection, id } = request.params;
@@ -107,9 +123,16 @@ export function documentRoutes(context: ServerContext) {
 
     app.post<{ Params: { collection: string }; Body: QueryInput }>(
       '/v1/query/:collection',
-      { schema: { params: collectionParam, body: queryBody } },
+      {
+        bodyLimit: QUERY_BODY_LIMIT,
+        schema: { params: collectionParam, body: queryBody },
+        errorHandler: (error, request, reply) =>
+          queryTooLarge(error)
+            ? void reply.status(400).send({ code: 'invalid-argument', message: `a filter value may take at most ${MAX_FILTER_VALUE} characters` })
+            : refusal(error, request, reply),
+      },
       async (request) => ({
-        documents: documents.query(callerOf(request), request.params.collection, checkQuery(request.body)),
+        documents: await documents.query(callerOf(request), request.params.collection, checkQuery(request.body)),
       }),
     );
 
