@@ -31,14 +31,13 @@ const writeBody = (extra: Record<string, unknown> = {}) =>
     additionalProperties: false,
     properties: { data: { type: 'object' }, ...extra },
   }) as const;
-const MAX_FILTERS = 20;
 const queryBody = {
   type: 'object',
   additionalProperties: false,
   properties: {
     where: {
       type: 'array',
-      maxItems: MAX_FILTERS,
+      maxItems: 20,
       items: {
         type: 'object',
         required: ['field', 'op', 'value'],
@@ -63,11 +62,12 @@ const queryBody = {
 const WRITE_BODY_LIMIT = MAX_DOCUMENT_BYTES + 16 * 1024;
 
 /**
- * A query's body holds at most its filters, each a field name and a small value, an ordering and
- * a limit. A larger one must carry a filter value above the limit: it is refused (like such a
- * value) before it is read, since reading a value of many fields takes longer than answering.
+ * A query's body: its filters, each a field name and a small value, an ordering and a limit. The
+ * application's largest is well under 1 KiB. A larger body is refused before it is read, as the
+ * reading alone (of a map of many fields, say) would hold up every other request.
  */
-const QUERY_BODY_LIMIT = MAX_FILTERS * (MAX_FILTER_VALUE + 1500 + 100) + 2000;
+const QUERY_BODY_LIMIT = 64 * 1024;
+const QUERY_TOO_LARGE = `a query may take at most ${QUERY_BODY_LIMIT} bytes, and each filter value at most ${MAX_FILTER_VALUE} characters`;
 const queryTooLarge = (error: FastifyError) => error.code === 'FST_ERR_CTP_BODY_TOO_LARGE';
 
 interface DocParams {
@@ -128,7 +128,7 @@ export function documentRoutes(context: ServerContext) {
         schema: { params: collectionParam, body: queryBody },
         errorHandler: (error, request, reply) =>
           queryTooLarge(error)
-            ? void reply.status(400).send({ code: 'invalid-argument', message: `a filter value may take at most ${MAX_FILTER_VALUE} characters` })
+            ? void reply.status(400).send({ code: 'invalid-argument', message: QUERY_TOO_LARGE })
             : refusal(error, request, reply),
       },
       async (request) => ({

@@ -11,7 +11,7 @@ export type Caller = { uid: string } | null;
 /** Longest stretch, in milliseconds, that a query reads its candidates before it lets other requests run. */
 const QUERY_SLICE_MS = 3;
 
-/** Document reads and writes on behalf of a caller: each one checked by the rules and run as one transaction. */
+/** Document reads and writes on behalf of a caller, each one checked by the rules; those of one document run as one transaction. */
 export class DocumentService {
   private readonly facts: RuleFacts;
 

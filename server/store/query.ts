@@ -29,9 +29,8 @@ export interface QueryInput {
 
 /**
  * Largest filter value, in characters of its JSON text. A filter holds a key, a number, a name or
- * a date: the application's largest is a document reference (a collection name and an id of at
- * most 1500 characters). A larger value is refused before it is read through, so it costs no
- * comparisons either.
+ * a date; the longest key there is, a document reference (a collection name and an id of at most
+ * 1500 code units), fits. A larger value is refused before any document is compared with it.
  */
 export const MAX_FILTER_VALUE = 4096;
 
@@ -51,9 +50,8 @@ export function checkQuery(input: QueryInput): Query {
 }
 
 /**
- * Whether the value's JSON text takes at most `limit` characters. The walk stops as soon as the
- * count passes the limit, so a value of any size costs no more than one of the limit's size
- * (escapes in texts are not counted: this is a bound on the work, not the exact length).
+ * Whether the value's JSON text takes at most `limit` characters, near enough (escapes in texts
+ * are not counted). The walk stops as soon as the count passes the limit.
  */
 function jsonFitsIn(input: unknown, limit: number): boolean {
   let left = limit;
