@@ -79,7 +79,7 @@ test('a read sent once a large write has gone out is answered before the write',
   assert.equal(Object.keys(stored.data.map).length, 120_000);
 });
 
-test("a read sent while a long query runs is answered before the query", async () => {
+test("a read sent while a long query runs is answered before the query, whether it reads or answers much", async () => {
   const json = { [API_KEY_HEADER]: DEFAULT_SETTINGS.apiKey, 'content-type': 'application/json' };
   const signIn = async (email: string) => {
     const { token, user } = JSON.parse((await call('POST', '/v1/auth/sign-up', json, JSON.stringify({ email, password: 'secret123' }))).text);
@@ -95,16 +95,23 @@ test("a read sent while a long query runs is answered before the query", async (
     assert.equal((await call('PUT', `/v1/documents/user_routes/${heavy.uid}_${1780000000 + i}`, heavy.auth, body)).status, 200);
   }
 
-  const answered: string[] = [];
-  const where = [{ field: 'id_user', op: '==', value: heavy.uid }, { field: 'list', op: '==', value: [0] }];
-  const started = performance.now();
-  const query = call('POST', '/v1/query/user_routes', heavy.auth, JSON.stringify({ where })).then((answer) => (answered.push('query'), answer));
-  await new Promise((resolve) => setTimeout(resolve, 20));
-  const sent = performance.now();
-  const read = await call('GET', profile, reader.auth).then((answer) => (answered.push('read'), answer));
-  const waited = performance.now() - sent;
-  const queried = await query;
-  assert.deepEqual([read.status, queried.status, JSON.parse(queried.text).documents], [200, 200, []]);
-  assert.deepEqual(answered, ['read', 'query'], `the query took ${performance.now() - started} ms, the read ${waited} ms`);
-  assert.ok(waited < 200, `the read waited ${waited} ms`);
+  const owner = { field: 'id_user', op: '==', value: heavy.uid };
+  for (const [shape, where, found] of [
+    ['reads 30 large documents, answers none', [owner, { field: 'list', op: '==', value: [0] }], 0],
+    ['answers 30 large documents', [owner], 30],
+  ] as const) {
+    const answered: string[] = [];
+    const started = performance.now();
+    const query = call('POST', '/v1/query/user_routes', heavy.auth, JSON.stringify({ where })).then((answer) => (answered.push('query'), answer));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const sent = performance.now();
+    const read = await call('GET', profile, reader.auth).then((answer) => (answered.push('read'), answer));
+    const waited = performance.now() - sent;
+    const queried = await query;
+    const { documents } = JSON.parse(queried.text) as { documents: { id: string; data: { list: number[] } }[] };
+    assert.deepEqual([read.status, queried.status, documents.length], [200, 200, found], shape);
+    assert.ok(documents.every((doc) => doc.id.startsWith(heavy.uid) && doc.data.list.length === list.length), shape);
+    assert.deepEqual(answered, ['read', 'query'], `${shape}: the query took ${performance.now() - started} ms, the read ${waited} ms`);
+    assert.ok(waited < 200, `${shape}: the read waited ${waited} ms`);
+  }
 });

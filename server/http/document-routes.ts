@@ -7,6 +7,7 @@ import { checkQuery, FILTER_OPS, MAX_FILTER_VALUE, type QueryInput } from '../st
 import { checkWriteFields, isDocumentId, MAX_DOCUMENT_ID } from '../store/values';
 import type { Caller } from '../store/document-service';
 import { errorHandler, sessionOf, type ServerContext } from './context';
+import { sendDocuments } from './documents-answer';
 import { checkReportSize, ReportLimit } from './report-limit';
 
 const fieldName = { type: 'string', minLength: 1, maxLength: 1500 } as const;
@@ -131,9 +132,8 @@ export function documentRoutes(context: ServerContext) {
             ? void reply.status(400).send({ code: 'invalid-argument', message: QUERY_TOO_LARGE })
             : refusal(error, request, reply),
       },
-      async (request) => ({
-        documents: await documents.query(callerOf(request), request.params.collection, checkQuery(request.body)),
-      }),
+      async (request, reply) =>
+        sendDocuments(reply, await documents.query(callerOf(request), request.params.collection, checkQuery(request.body))),
     );
 
     app.post<{ Params: { collection: string }; Body: { data: unknown } }>(

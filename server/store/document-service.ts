@@ -1,15 +1,12 @@
 import { performance } from 'node:perf_hooks';
 import { notFound } from '../errors';
-import { nextTurn } from '../next-turn';
+import { nextTurn, WORK_SLICE_MS } from '../next-turn';
 import { authorize, ruleFor, type AccessRequest, type RuleFacts } from '../rules';
 import { DocumentStore, indexFieldFor, newDocumentId } from './document-store';
 import { matchesQuery, orderAndLimit, type Query, type StoredDoc } from './query';
 import { applyWrite, type Fields, type WriteFields } from './values';
 
 export type Caller = { uid: string } | null;
-
-/** Longest stretch, in milliseconds, that a query reads its candidates before it lets other requests run. */
-const QUERY_SLICE_MS = 3;
 
 /** Document reads and writes on behalf of a caller, each one checked by the rules; those of one document run as one transaction. */
 export class DocumentService {
@@ -48,7 +45,7 @@ export class DocumentService {
     const matched: StoredDoc[] = [];
     let sliceStart = performance.now();
     for (const id of ids) {
-      if (performance.now() - sliceStart > QUERY_SLICE_MS) {
+      if (performance.now() - sliceStart > WORK_SLICE_MS) {
         await nextTurn();
         sliceStart = performance.now();
       }
