@@ -118,7 +118,6 @@ function upgrade(db: Db): void {
                SELECT collection, id, data, updated_at FROM documents ORDER BY collection, id`);
       db.exec('DROP TABLE documents');
       db.exec('ALTER TABLE documents_with_row_ids RENAME TO documents');
-      db.exec(DOCUMENTS_INDEX);
     })();
   }
   db.exec(DOCUMENTS_INDEX);
