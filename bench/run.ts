@@ -6,6 +6,7 @@
 import { benchFirstScreen } from './first-screen';
 import { benchGateway } from './gateway';
 import { benchHostile } from './hostile';
+import { benchServerLoad } from './server-load';
 import { benchWorkoutMaths } from './workout-maths';
 import { benchWorkoutScreen } from './workout-screen';
 
@@ -15,6 +16,7 @@ async function main(): Promise<void> {
   await benchGateway();
   if (!benchWorkoutMaths()) process.exitCode = 1;
   await benchHostile();
+  if (!(await benchServerLoad())) process.exitCode = 1;
   if (!benchWorkoutScreen()) process.exitCode = 1;
 }
 

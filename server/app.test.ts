@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import Database from 'better-sqlite3';
 import { mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -83,6 +84,58 @@ describe('the data folder', () => {
       assert.equal(after.n, seeded.n - 1);
       assert.equal(second.server.clientSettings.filesToken, token);
       await second.close();
+    } finally {
+      await rm(dataDir, { recursive: true, force: true });
+    }
+  });
+
+  test('a folder of the earlier layout (documents without row ids) opens with all its documents, moved to row ids', async () => {
+    const dataDir = await mkdtemp(join(tmpdir(), 'trekora-data-'));
+    try {
+      const earlier = new Database(join(dataDir, 'trekora.db'));
+      earlier.pragma('journal_mode = WAL');
+      earlier.exec(`
+        CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
+        CREATE TABLE documents (
+          collection TEXT NOT NULL, id TEXT NOT NULL, data TEXT NOT NULL, updated_at INTEGER NOT NULL,
+          PRIMARY KEY (collection, id)
+        ) WITHOUT ROWID;
+        CREATE TABLE field_index (
+          collection TEXT NOT NULL, field TEXT NOT NULL, value TEXT NOT NULL, id TEXT NOT NULL,
+          PRIMARY KEY (collection, field, value, id)
+        ) WITHOUT ROWID;
+        CREATE INDEX field_index_by_document ON field_index (collection, id);
+        INSERT INTO meta VALUES ('catalogue-seeded-at', '1');`);
+      const documents: [string, string, Record<string, unknown>][] = [
+        ['users', 'u1', { id_user: 'u1', name: 'Ana' }],
+        ['user_routes', 'u1_1780000000', { id_user: 'u1', id_father: '0', steps: 12 }],
+        ['user_plans', 'large', { id_user: 'u1', exercises: Array.from({ length: 20_000 }, (_, i) => ({ finish: i % 2 === 0 })) }],
+        ['routes', 'r1', { type: 'WALK' }],
+      ];
+      const put = earlier.prepare('INSERT INTO documents VALUES (?, ?, ?, ?)');
+      documents.forEach(([collection, id, data], i) => put.run(collection, id, JSON.stringify(data), 1000 + i));
+      earlier.prepare("INSERT INTO field_index VALUES ('user_routes', 'id_user', 's:u1', 'u1_1780000000')").run();
+      earlier.close();
+
+      for (const start of ['first', 'second']) {
+        const t = await startTestServer({ dataDir });
+        try {
+          const { db, store } = t.server;
+          const table = db.prepare("SELECT sql FROM sqlite_schema WHERE name = 'documents'").pluck().get() as string;
+          assert.doesNotMatch(table, /WITHOUT ROWID/i, start);
+          const rows = db.prepare('SELECT rowid, collection, id, updated_at FROM documents ORDER BY updated_at').all() as { collection: string; id: string; updated_at: number }[];
+          assert.deepEqual(rows.map((row) => [row.collection, row.id, row.updated_at]), documents.map(([collection, id], i) => [collection, id, 1000 + i]), start);
+          for (const [collection, id, data] of documents) assert.deepEqual(store.get(collection, id), data, `${start}: ${collection}/${id}`);
+          const query = { where: [{ field: 'id_user', op: '==' as const, value: 'u1' }] };
+          assert.deepEqual(store.candidateIds('user_routes', query, 'id_user'), ['u1_1780000000'], start);
+          if (start === 'second') {
+            store.put('users', 'u1', { id_user: 'u1', name: 'Ana María' });
+            assert.deepEqual(db.prepare("SELECT data FROM documents WHERE collection = 'users'").pluck().all(), ['{"id_user":"u1","name":"Ana María"}']);
+          }
+        } finally {
+          await t.close();
+        }
+      }
     } finally {
       await rm(dataDir, { recursive: true, force: true });
     }

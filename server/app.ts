@@ -29,7 +29,7 @@ const SERVER_DIR = dirname(fileURLToPath(import.meta.url));
 /** The header that carries the client configuration's API key. */
 export const API_KEY_HEADER = 'x-trekora-api-key';
 
-/** A document id's longest address form: 1500 characters of three percent-encoded bytes each. */
+/** A document id's longest address form: 1500 UTF-16 code units, each of at most three percent-encoded bytes. */
 const MAX_ENCODED_ID = 1500 * 9;
 
 export interface ServerOptions extends Partial<ServerSettings> {
@@ -105,7 +105,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
   const app = Fastify({
     logger: false,
     bodyLimit: 2 * 1024 * 1024,
-    // Room for a document id of 1500 characters, each percent-encoded.
+    // Room for a document id of 1500 code units, each percent-encoded.
     routerOptions: { maxParamLength: MAX_ENCODED_ID },
     frameworkErrors: frameworkRefusal,
     clientErrorHandler: clientErrorRefusal,

@@ -4,7 +4,9 @@ import { join } from 'node:path';
 export type Db = Database.Database;
 
 /**
- * Tables of the embedded store. Documents keep their fields as JSON in the wire encoding;
+ * Tables of the embedded store. Documents keep their fields as JSON in the wire encoding, in a
+ * table of ordinary row ids: a look-up goes through the small entries of `documents_by_id` and
+ * then straight to its own row, so its cost does not depend on how large other documents are.
  * `field_index` holds one row per top-level scalar field, so that an equality filter finds its
  * candidates without reading any other document of the collection.
  */
@@ -18,9 +20,8 @@ CREATE TABLE IF NOT EXISTS documents (
   collection TEXT NOT NULL,
   id         TEXT NOT NULL,
   data       TEXT NOT NULL,
-  updated_at INTEGER NOT NULL,
-  PRIMARY KEY (collection, id)
-) WITHOUT ROWID;
+  updated_at INTEGER NOT NULL
+);
 
 CREATE TABLE IF NOT EXISTS field_index (
   collection TEXT NOT NULL,
@@ -93,6 +94,8 @@ CREATE TABLE IF NOT EXISTS outbox (
 CREATE INDEX IF NOT EXISTS outbox_by_address ON outbox (to_addr, id);
 `;
 
+const DOCUMENTS_INDEX = 'CREATE UNIQUE INDEX IF NOT EXISTS documents_by_id ON documents (collection, id)';
+
 /** Brings a data folder written by an earlier version up to the schema above. */
 function upgrade(db: Db): void {
   const sessionColumns = (db.prepare('PRAGMA table_info(sessions)').all() as { name: string }[]).map((c) => c.name);
@@ -100,6 +103,24 @@ function upgrade(db: Db): void {
     db.exec('ALTER TABLE sessions ADD COLUMN last_used_at INTEGER NOT NULL DEFAULT 0');
     db.exec('UPDATE sessions SET last_used_at = max(created_at, auth_at)');
   }
+  // Earlier versions kept the documents in a table without row ids, keyed by (collection, id), so
+  // every look-up passed through the JSON of the documents next to it in key order.
+  const documents = db.prepare("SELECT sql FROM sqlite_schema WHERE type = 'table' AND name = 'documents'").get() as { sql: string };
+  if (/WITHOUT\s+ROWID/i.test(documents.sql)) {
+    db.transaction(() => {
+      db.exec(`CREATE TABLE documents_with_row_ids (
+        collection TEXT NOT NULL,
+        id         TEXT NOT NULL,
+        data       TEXT NOT NULL,
+        updated_at INTEGER NOT NULL
+      )`);
+      db.exec(`INSERT INTO documents_with_row_ids (collection, id, data, updated_at)
+               SELECT collection, id, data, updated_at FROM documents ORDER BY collection, id`);
+      db.exec('DROP TABLE documents');
+      db.exec('ALTER TABLE documents_with_row_ids RENAME TO documents');
+    })();
+  }
+  db.exec(DOCUMENTS_INDEX);
 }
 
 export function openDatabase(dataDir: string): Db {

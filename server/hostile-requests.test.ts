@@ -156,6 +156,39 @@ describe('requests as an attacker would send them', () => {
     }
   });
 
+  test('a filter value is a key, not a document: above 4096 characters it is refused at once', async () => {
+    const query = (collection: string, value: unknown) =>
+      t.api('POST', `/v1/query/${collection}`, { token: me.token, body: { where: [{ field: 'id_user', op: '==', value: me.uid }, { field: 'm', op: '==', value }] } });
+    const fields: Record<string, number> = {};
+    for (let i = 0; i < 100_000; i++) fields[`f${i}`] = i;
+    const allowed = ['t'.repeat(4000), { $ref: `user_plans/${'€'.repeat(1500)}` }, { lat: 40.4, lng: -3.7 }];
+    for (const value of allowed) assert.equal((await query('user_plans', value)).status, 200, JSON.stringify(value).slice(0, 40));
+    for (const [collection, value] of [['user_plans', 't'.repeat(4100)], ['user_plans', fields], ['routes', fields]] as const) {
+      const start = performance.now();
+      const answer = await query(collection, value);
+      assert.deepEqual([answer.status, code(answer)], [400, 'invalid-argument'], `${collection}: ${JSON.stringify(value).slice(0, 40)}`);
+      assert.ok(performance.now() - start < 500, `took ${performance.now() - start} ms`);
+    }
+  });
+
+  test('ids count in UTF-16 code units, as addresses and as references alike', async () => {
+    const longest = '🏃'.repeat(750); // 750 characters, 1500 units
+    const path = (id: string) => `/v1/documents/user_plans/${encodeURIComponent(id)}`;
+    const withLink = (id: string) => ({ data: { id_user: me.uid, link: { $ref: `user_plans/${id}` } } });
+    assert.equal((await t.api('PUT', path(longest), { token: me.token, body: { data: { id_user: me.uid } } })).status, 200);
+    assert.equal((await t.api('PUT', path('links-longest'), { token: me.token, body: withLink(longest) })).status, 200);
+    assert.deepEqual((await t.api('GET', path('links-longest'), { token: me.token })).body.data.link, { $ref: `user_plans/${longest}` });
+
+    for (const id of ['🏃'.repeat(790), `x${longest}`]) {
+      const written = await t.api('PUT', path(id), { token: me.token, body: { data: { id_user: me.uid } } });
+      const read = await t.api('GET', path(id), { token: me.token });
+      const linked = await t.api('PUT', path('links-too-long'), { token: me.token, body: withLink(id) });
+      const answers = [written, read, linked].map((answer) => [answer.status, code(answer)]);
+      assert.deepEqual(answers, [[400, 'invalid-argument'], [400, 'invalid-argument'], [400, 'invalid-argument']], `${id.length} units`);
+      assert.equal(t.server.store.get('user_plans', id), undefined);
+    }
+  });
+
   test('a Host header naming another server is refused, so a rebound name reaches nothing', async () => {
     const port = new URL(t.url).port;
     for (const host of [`evil.example:${port}`, 'evil.example', `127.0.0.1.evil.example:${port}`]) {

@@ -4,6 +4,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
 import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { API_KEY_HEADER } from './app';
@@ -76,4 +77,41 @@ test('a read sent once a large write has gone out is answered before the write',
   const { id } = JSON.parse(written.text) as { id: string };
   const stored = JSON.parse((await call('GET', `/v1/documents/user_routes/${id}`, auth)).text) as { data: { map: object } };
   assert.equal(Object.keys(stored.data.map).length, 120_000);
+});
+
+test("a read sent while a long query runs is answered before the query, whether it reads or answers much", async () => {
+  const json = { [API_KEY_HEADER]: DEFAULT_SETTINGS.apiKey, 'content-type': 'application/json' };
+  const signIn = async (email: string) => {
+    const { token, user } = JSON.parse((await call('POST', '/v1/auth/sign-up', json, JSON.stringify({ email, password: 'secret123' }))).text);
+    return { uid: user.uid as string, auth: { ...json, authorization: `Bearer ${token}` } };
+  };
+  const heavy = await signIn('many-large@example.com');
+  const reader = await signIn('reader@example.com');
+  const profile = `/v1/documents/users/${reader.uid}`;
+  assert.equal((await call('PUT', profile, reader.auth, JSON.stringify({ data: { id_user: reader.uid } }))).status, 200);
+  const list = Array.from({ length: 200_000 }, (_, i) => i);
+  for (let i = 0; i < 30; i++) {
+    const body = JSON.stringify({ data: { id_user: heavy.uid, list } });
+    assert.equal((await call('PUT', `/v1/documents/user_routes/${heavy.uid}_${1780000000 + i}`, heavy.auth, body)).status, 200);
+  }
+
+  const owner = { field: 'id_user', op: '==', value: heavy.uid };
+  for (const [shape, where, found] of [
+    ['reads 30 large documents, answers none', [owner, { field: 'list', op: '==', value: [0] }], 0],
+    ['answers 30 large documents', [owner], 30],
+  ] as const) {
+    const answered: string[] = [];
+    const started = performance.now();
+    const query = call('POST', '/v1/query/user_routes', heavy.auth, JSON.stringify({ where })).then((answer) => (answered.push('query'), answer));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const sent = performance.now();
+    const read = await call('GET', profile, reader.auth).then((answer) => (answered.push('read'), answer));
+    const waited = performance.now() - sent;
+    const queried = await query;
+    const { documents } = JSON.parse(queried.text) as { documents: { id: string; data: { list: number[] } }[] };
+    assert.deepEqual([read.status, queried.status, documents.length], [200, 200, found], shape);
+    assert.ok(documents.every((doc) => doc.id.startsWith(heavy.uid) && doc.data.list.length === list.length), shape);
+    assert.deepEqual(answered, ['read', 'query'], `${shape}: the query took ${performance.now() - started} ms, the read ${waited} ms`);
+    assert.ok(waited < 200, `${shape}: the read waited ${waited} ms`);
+  }
 });

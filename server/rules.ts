@@ -13,6 +13,13 @@
  * "Own id": the document id is the caller's user id. "Owner": the collection's owner field.
  * Nobody signed in may do nothing but file a report.
  *
+ * Recorded workouts (`user_routes`, `user_routes_data`) are written under ids that the phone
+ * chooses: the owner's user id, "_", and more (the start second). In these collections an id with
+ * a "_" belongs to the user id before its first "_": only that user may do anything with it, even
+ * read it while it is missing, as well as what the owner field allows. So nobody can take another
+ * user's future workout ids, nor find out which of them exist. (User ids have no "_"; ids that the
+ * store generates have none either and go by the owner field alone.)
+ *
  * Collaborators (`colaborators`) add two things to "owned":
  * - a query for one city's "active" or "waiting" records (city == and status == filters), which
  *   the scheme needs to see whether a city has a collaborator and who waits next;
@@ -32,20 +39,21 @@ export type Operation = 'get' | 'query' | 'create' | 'update' | 'delete';
 
 export type Rule =
   | { kind: 'profile' }
-  | { kind: 'owned'; owner: 'id_user' | 'user_id'; collaborators?: true }
+  | { kind: 'owned'; owner: 'id_user' | 'user_id'; collaborators?: true; idsOfOwner?: true }
   | { kind: 'catalogue' }
   | { kind: 'reports' };
 
 const profile: Rule = { kind: 'profile' };
 const catalogue: Rule = { kind: 'catalogue' };
 const ownedBy = (owner: 'id_user' | 'user_id'): Rule => ({ kind: 'owned', owner });
+const ownedUnderOwnIds: Rule = { kind: 'owned', owner: 'id_user', idsOfOwner: true };
 
 export const RULES: Readonly<Record<string, Rule>> = {
   // the user's own documents
   users: profile,
   user_ads: ownedBy('id_user'),
-  user_routes: ownedBy('id_user'),
-  user_routes_data: ownedBy('id_user'),
+  user_routes: ownedUnderOwnIds,
+  user_routes_data: ownedUnderOwnIds,
   user_plans: ownedBy('id_user'),
   user_health_forms: ownedBy('user_id'),
   asigned_plans: ownedBy('user_id'),
@@ -110,6 +118,7 @@ function allowed(request: AccessRequest, facts: RuleFacts): boolean {
     case 'profile':
       return op !== 'query' && request.id === caller.uid;
     case 'owned': {
+      if (rule.idsOfOwner === true && op !== 'query' && !idIsFor(request.id, caller.uid)) return false;
       const ownsStored = request.stored?.[rule.owner] === caller.uid;
       const ownsResult = request.result?.[rule.owner] === caller.uid;
       switch (op) {
@@ -128,6 +137,13 @@ function allowed(request: AccessRequest, facts: RuleFacts): boolean {
       }
     }
   }
+}
+
+/** Whether the id is free of another user's: it names no user id (no "_"), or the given one before its first "_". */
+function idIsFor(id: string | undefined, uid: string): boolean {
+  if (id === undefined) return false;
+  const underscore = id.indexOf('_');
+  return underscore < 0 || id.slice(0, underscore) === uid;
 }
 
 function equalityOn(query: Query | undefined, field: string): unknown[] {

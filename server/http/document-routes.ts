@@ -1,10 +1,13 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
 import { ruleFor } from '../rules';
 import { MAX_DOCUMENT_BYTES } from '../store/document-store';
-import { checkQuery, FILTER_OPS, type QueryInput } from '../store/query';
-import { checkWriteFields } from '../store/values';
+import { invalidArgument } from '../errors';
+import { nextTurn } from '../next-turn';
+import { checkQuery, FILTER_OPS, MAX_FILTER_VALUE, type QueryInput } from '../store/query';
+import { checkWriteFields, isDocumentId, MAX_DOCUMENT_ID } from '../store/values';
 import type { Caller } from '../store/document-service';
 import { errorHandler, sessionOf, type ServerContext } from './context';
+import { sendDocuments } from './documents-answer';
 import { checkReportSize, ReportLimit } from './report-limit';
 
 const fieldName = { type: 'string', minLength: 1, maxLength: 1500 } as const;
@@ -18,7 +21,8 @@ const documentParams = {
   required: ['collection', 'id'],
   properties: {
     collection: { type: 'string', pattern: '^[A-Za-z0-9_-]{1,100}$' },
-    id: { type: 'string', minLength: 1, maxLength: 1500, pattern: '^(?!\\.\\.?$)[^/]+$' },
+    // Its length is checked with the references' own rule (`isDocumentId`), in the same unit.
+    id: { type: 'string', minLength: 1, pattern: '^(?!\\.\\.?$)[^/]+$' },
   },
 } as const;
 const writeBody = (extra: Record<string, unknown> = {}) =>
@@ -58,8 +62,14 @@ const queryBody = {
  */
 const WRITE_BODY_LIMIT = MAX_DOCUMENT_BYTES + 16 * 1024;
 
-/** Resolves after one whole turn of the event loop, in which waiting connections are read and served. */
-const nextTurn = () => new Promise<void>((resolve) => setImmediate(() => setImmediate(resolve)));
+/**
+ * A query's body: its filters, each a field name and a small value, an ordering and a limit. The
+ * application's largest is well under 1 KiB. A larger body is refused before it is read, as the
+ * reading alone (of a map of many fields, say) would hold up every other request.
+ */
+const QUERY_BODY_LIMIT = 64 * 1024;
+const QUERY_TOO_LARGE = `a query may take at most ${QUERY_BODY_LIMIT} bytes, and each filter value at most ${MAX_FILTER_VALUE} characters`;
+const queryTooLarge = (error: FastifyError) => error.code === 'FST_ERR_CTP_BODY_TOO_LARGE';
 
 interface DocParams {
   collection: string;
@@ -98,7 +108,14 @@ export function documentRoutes(context: ServerContext) {
   };
 
   return async (app: FastifyInstance): Promise<void> => {
-    app.setErrorHandler(errorHandler('documents'));
+    const refusal = errorHandler('documents');
+    app.setErrorHandler(refusal);
+    app.addHook('preHandler', async (request) => {
+      const { id } = request.params as { id?: string };
+      if (id !== undefined && !isDocumentId(id)) {
+        throw invalidArgument(`a document id is 1 to ${MAX_DOCUMENT_ID} UTF-16 code units long, without "/", and not "." or ".."`);
+      }
+    });
 
     app.get<{ Params: DocParams }>('/v1/documents/:collection/:id', { schema: { params: documentParams } }, async (request) => {
       const { collection, id } = request.params;
@@ -107,10 +124,16 @@ export function documentRoutes(context: ServerContext) {
 
     app.post<{ Params: { collection: string }; Body: QueryInput }>(
       '/v1/query/:collection',
-      { schema: { params: collectionParam, body: queryBody } },
-      async (request) => ({
-        documents: documents.query(callerOf(request), request.params.collection, checkQuery(request.body)),
-      }),
+      {
+        bodyLimit: QUERY_BODY_LIMIT,
+        schema: { params: collectionParam, body: queryBody },
+        errorHandler: (error, request, reply) =>
+          queryTooLarge(error)
+            ? void reply.status(400).send({ code: 'invalid-argument', message: QUERY_TOO_LARGE })
+            : refusal(error, request, reply),
+      },
+      async (request, reply) =>
+        sendDocuments(reply, await documents.query(callerOf(request), request.params.collection, checkQuery(request.body))),
     );
 
     app.post<{ Params: { collection: string }; Body: { data: unknown } }>(

@@ -1,12 +1,14 @@
+import { performance } from 'node:perf_hooks';
 import { notFound } from '../errors';
+import { nextTurn, WORK_SLICE_MS } from '../next-turn';
 import { authorize, ruleFor, type AccessRequest, type RuleFacts } from '../rules';
 import { DocumentStore, indexFieldFor, newDocumentId } from './document-store';
-import type { Query, StoredDoc } from './query';
+import { matchesQuery, orderAndLimit, type Query, type StoredDoc } from './query';
 import { applyWrite, type Fields, type WriteFields } from './values';
 
 export type Caller = { uid: string } | null;
 
-/** Document reads and writes on behalf of a caller: each one checked by the rules and run as one transaction. */
+/** Document reads and writes on behalf of a caller, each one checked by the rules; those of one document run as one transaction. */
 export class DocumentService {
   private readonly facts: RuleFacts;
 
@@ -29,13 +31,28 @@ export class DocumentService {
     });
   }
 
-  query(caller: Caller, collection: string, query: Query): StoredDoc[] {
-    return this.store.transaction(() => {
-      this.check({ caller, collection, op: 'query', query });
-      const rule = ruleFor(collection);
-      const preferred = rule.kind === 'owned' ? rule.owner : undefined;
-      return this.store.query(collection, query, indexFieldFor(query, preferred));
-    });
+  /**
+   * Answers a query. Whether it is allowed depends on the query alone; its candidates are then
+   * read one by one, and whenever that has taken a few milliseconds the requests waiting
+   * meanwhile are served first. Each document is read whole and filtered as it is then stored; a
+   * query that needs no pause (nearly all) reads them all in one go.
+   */
+  async query(caller: Caller, collection: string, query: Query): Promise<StoredDoc[]> {
+    this.check({ caller, collection, op: 'query', query });
+    const rule = ruleFor(collection);
+    const preferred = rule.kind === 'owned' ? rule.owner : undefined;
+    const ids = this.store.candidateIds(collection, query, indexFieldFor(query, preferred));
+    const matched: StoredDoc[] = [];
+    let sliceStart = performance.now();
+    for (const id of ids) {
+      if (performance.now() - sliceStart > WORK_SLICE_MS) {
+        await nextTurn();
+        sliceStart = performance.now();
+      }
+      const data = this.store.get(collection, id);
+      if (data && matchesQuery(data, query)) matched.push({ id, data });
+    }
+    return orderAndLimit(matched, query);
   }
 
   add(caller: Caller, collection: string, write: WriteFields): string {

@@ -32,6 +32,8 @@ export class DocumentStore {
   private readonly indexStmt;
   private readonly byIndexStmt;
   private readonly allStmt;
+  private readonly idsByIndexStmt;
+  private readonly allIdsStmt;
 
   constructor(
     private readonly db: Db,
@@ -50,6 +52,10 @@ export class DocumentStore {
        WHERE f.collection = ? AND f.field = ? AND f.value = ?`,
     );
     this.allStmt = db.prepare<[string], { id: string; data: string }>('SELECT id, data FROM documents WHERE collection = ?');
+    this.idsByIndexStmt = db
+      .prepare<[string, string, string], string>('SELECT id FROM field_index WHERE collection = ? AND field = ? AND value = ?')
+      .pluck();
+    this.allIdsStmt = db.prepare<[string], string>('SELECT id FROM documents WHERE collection = ?').pluck();
   }
 
   /** Runs `fn` as one transaction: everything it writes is kept, or nothing. */
@@ -92,11 +98,22 @@ export class DocumentStore {
 
   /** The documents a query reads before filtering: those holding the index field's value, or the whole collection. */
   candidates(collection: string, query: Query, indexField?: string): StoredDoc[] {
-    const filter = indexField === undefined ? undefined : query.where.find((f) => f.op === '==' && f.field === indexField);
-    const key = filter ? indexKey(filter.value) : undefined;
-    const rows = filter && key !== undefined ? this.byIndexStmt.all(collection, filter.field, key) : this.allStmt.all(collection);
+    const filter = indexFilter(query, indexField);
+    const rows = filter ? this.byIndexStmt.all(collection, filter.field, filter.key) : this.allStmt.all(collection);
     return rows.map((row) => ({ id: row.id, data: JSON.parse(row.data) as Fields }));
   }
+
+  /** The ids of the documents that `candidates` would read, for reading them one by one. */
+  candidateIds(collection: string, query: Query, indexField?: string): string[] {
+    const filter = indexFilter(query, indexField);
+    return filter ? this.idsByIndexStmt.all(collection, filter.field, filter.key) : this.allIdsStmt.all(collection);
+  }
+}
+
+function indexFilter(query: Query, indexField: string | undefined): { field: string; key: string } | undefined {
+  const filter = indexField === undefined ? undefined : query.where.find((f) => f.op === '==' && f.field === indexField);
+  const key = filter ? indexKey(filter.value) : undefined;
+  return filter && key !== undefined ? { field: filter.field, key } : undefined;
 }
 
 /** The equality filter best suited to find a query's candidates: the preferred field, else any indexable one. */

@@ -36,12 +36,13 @@ describe('queries read only the candidates their index finds', () => {
         (doc) => doc.data.city === 'Lugo',
       ],
     ];
-    const candidates = ctx.mock.method(t.server.store, 'candidates');
+    const candidates = ctx.mock.method(t.server.store, 'candidateIds');
     for (const [name, collection, body, belongs] of cases) {
       candidates.mock.resetCalls();
       const answer = await t.api('POST', `/v1/query/${collection}`, { token: me.token, body });
       assert.equal(answer.status, 200, name);
-      const read = candidates.mock.calls.flatMap((call) => (call.arguments[0] === collection ? (call.result as StoredDoc[]) : []));
+      const ids = candidates.mock.calls.flatMap((call) => (call.arguments[0] === collection ? (call.result as string[]) : []));
+      const read = ids.map((id) => ({ id, data: t.server.store.get(collection, id)! }));
       assert.ok(read.length > 0 && read.every(belongs), `${name} read ${read.length} documents, some outside`);
     }
   });

@@ -27,8 +27,18 @@ export interface QueryInput {
   limit?: number;
 }
 
+/**
+ * Largest filter value, in characters of its JSON text. A filter holds a key, a number, a name or
+ * a date; the longest key there is, a document reference (a collection name and an id of at most
+ * 1500 code units), fits. A larger value is refused before any document is compared with it.
+ */
+export const MAX_FILTER_VALUE = 4096;
+
 export function checkQuery(input: QueryInput): Query {
   const where = (input.where ?? []).map((filter, i) => {
+    if (!jsonFitsIn(filter.value, MAX_FILTER_VALUE)) {
+      throw invalidArgument(`where[${i}].value: a filter value may take at most ${MAX_FILTER_VALUE} characters`);
+    }
     const value = checkValue(filter.value, `where[${i}].value`, 1);
     if (filter.op !== '==' && (kindOf(value) === 'list' || kindOf(value) === 'map' || value === null)) {
       throw invalidArgument(`where[${i}]: a range filter takes a number, text, boolean, time-stamp or reference`);
@@ -37,6 +47,34 @@ export function checkQuery(input: QueryInput): Query {
   });
   const orderBy = input.orderBy ? { field: input.orderBy.field, direction: input.orderBy.direction ?? 'asc' } : undefined;
   return { where, orderBy, limit: input.limit };
+}
+
+/**
+ * Whether the value's JSON text takes at most `limit` characters, near enough (escapes in texts
+ * are not counted). The walk stops as soon as the count passes the limit.
+ */
+function jsonFitsIn(input: unknown, limit: number): boolean {
+  let left = limit;
+  const walk = (value: unknown): boolean => {
+    if (typeof value === 'string') left -= value.length + 2;
+    else if (typeof value === 'number') left -= String(value).length;
+    else if (typeof value === 'boolean' || value === null) left -= 5;
+    else if (Array.isArray(value)) {
+      left -= 2;
+      for (let i = 0; i < value.length && left >= 0; i++) {
+        left -= 1;
+        if (!walk(value[i])) return false;
+      }
+    } else if (typeof value === 'object') {
+      left -= 2;
+      for (const name in value) {
+        left -= name.length + 4;
+        if (left < 0 || !walk((value as Record<string, unknown>)[name])) return false;
+      }
+    }
+    return left >= 0;
+  };
+  return walk(input);
 }
 
 function matches(data: Fields, filter: Filter): boolean {
@@ -73,7 +111,20 @@ function compareIds(a: string, b: string): number {
  * the same direction.
  */
 export function runQuery(candidates: StoredDoc[], query: Query): StoredDoc[] {
-  let docs = candidates.filter((doc) => query.where.every((filter) => matches(doc.data, filter)));
+  return orderAndLimit(
+    candidates.filter((doc) => matchesQuery(doc.data, query)),
+    query,
+  );
+}
+
+/** Whether a document passes every filter of the query. */
+export function matchesQuery(data: Fields, query: Query): boolean {
+  return query.where.every((filter) => matches(data, filter));
+}
+
+/** The documents that passed the filters, in the query's order and within its limit. */
+export function orderAndLimit(matched: StoredDoc[], query: Query): StoredDoc[] {
+  let docs = matched;
   const order = query.orderBy;
   if (order) {
     const sign = order.direction === 'desc' ? -1 : 1;

@@ -38,8 +38,11 @@ export function isCollectionName(name: string): boolean {
   return NAME.test(name);
 }
 
+/** Longest document id, in UTF-16 code units (the unit of a JavaScript text's length), in addresses and references alike. */
+export const MAX_DOCUMENT_ID = 1500;
+
 export function isDocumentId(id: string): boolean {
-  return id.length > 0 && id.length <= 1500 && !id.includes('/') && id !== '.' && id !== '..';
+  return id.length > 0 && id.length <= MAX_DOCUMENT_ID && !id.includes('/') && id !== '.' && id !== '..';
 }
 
 /** "collection/id" split, or undefined when it is not a document path. */
@@ -113,18 +116,43 @@ export function compareValues(a: Value, b: Value): number {
       }
       return la.length - lb.length;
     }
-    case 'map': {
-      const ma = a as Fields;
-      const mb = b as Fields;
-      const keysA = Object.keys(ma).sort();
-      const keysB = Object.keys(mb).sort();
-      for (let i = 0; i < Math.min(keysA.length, keysB.length); i++) {
-        const c = compareText(keysA[i], keysB[i]) || compareValues(ma[keysA[i]], mb[keysB[i]]);
-        if (c !== 0) return c;
-      }
-      return keysA.length - keysB.length;
+    case 'map':
+      return compareMaps(a as Fields, b as Fields);
+  }
+}
+
+/** Maps compare as the lists of their fields in name order would, name before value. */
+function compareMaps(a: Fields, b: Fields): number {
+  const namesA = namesInOrder(a);
+  const namesB = namesInOrder(b);
+  for (let i = 0; i < Math.min(namesA.length, namesB.length); i++) {
+    const c = compareText(namesA[i], namesB[i]) || compareValues(a[namesA[i]], b[namesB[i]]);
+    if (c !== 0) return c;
+  }
+  return namesA.length - namesB.length;
+}
+
+/**
+ * The field names of large maps, in order, kept for as long as the map lives: a query compares
+ * its filter value with every candidate, and listing (let alone sorting) the names of a map of
+ * many thousands of fields costs milliseconds each time. Stored and filter values are never
+ * changed once read, so the names stay right.
+ */
+const sortedNames = new WeakMap<Fields, string[]>();
+const KEEP_NAMES_FROM = 32;
+
+function namesInOrder(map: Fields): string[] {
+  const kept = sortedNames.get(map);
+  if (kept) return kept;
+  const names = Object.keys(map);
+  for (let i = 1; i < names.length; i++) {
+    if (names[i - 1] > names[i]) {
+      names.sort(compareText);
+      break;
     }
   }
+  if (names.length >= KEEP_NAMES_FROM) sortedNames.set(map, names);
+  return names;
 }
 
 export function valuesEqual(a: Value, b: Value): boolean {
