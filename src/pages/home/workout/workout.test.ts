@@ -26,6 +26,7 @@ import { WorkoutTextTranslatorProvider } from '../../../providers/workout-text-t
 import { CalculateDataRouteProvider } from '../../../providers/calculate-data-route/calculate-data-route';
 import { RoutesProvider } from '../../../providers/routes/routes';
 import { PlanProvider } from '../../../providers/plan/plan';
+import { DatabaseProvider } from '../../../providers/database/database';
 import { AccountServices, TestServer, accountServices, startTestServer, verifiedAccount } from '../../../providers/auth/stand-in.testing';
 import { HomePage } from '../home';
 import { WorkoutResultPage } from '../workout-result/workout-result';
@@ -363,6 +364,25 @@ describe('WorkoutPage', () => {
     const [summary] = stored('user_routes');
     expect(summary.data).toMatchObject({ scope: 'test', type: 'RUN', duration: 720 });
     expect(nav.stack[2].params).toMatchObject({ fromTest: true, totalMeters: summary.data['total_distance'] });
+  });
+
+  it('opens the result screen only once its entry is prepared, and hands it over', async () => {
+    await s.client.documents.collection('users').doc(uid).set({ id_user: uid, birthdate: '1990-05-17', gender: 'Man' });
+    const database = TestBed.inject(DatabaseProvider);
+    let answer!: (result: { max_vo: number; percentage: number }) => void;
+    vi.spyOn(database, 'getMaxVo').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await open({ father: 'test', type: 'RUN', title: 'PLAN_UPPER', subtitle: 'TEST_UPPER', fromTest: true }, [HomePage, TestInfoScreen]);
+    await record(5);
+    clock.advance(670_000);
+    await vi.waitFor(() => expect(database.getMaxVo).toHaveBeenCalled(), { timeout: 4000 });
+    await settle();
+
+    expect(nav.components()).toEqual([HomePage, TestInfoScreen, WorkoutPage]);
+    expect(overlays.filter((o) => o.showing)).toHaveLength(1);
+    answer({ max_vo: 41.2, percentage: 60 });
+    await vi.waitFor(() => expect(nav.components()).toEqual([HomePage, TestInfoScreen, WorkoutResultPage]));
+    expect(nav.stack[2].params?.['entry']).toMatchObject({ existTest: true, MaxVO2: 41.2, percentage: 60, levelImage: 'assets/img/barra_3.png', duration: '00:12:00' });
+    expect(overlays.filter((o) => o.showing)).toHaveLength(0);
   });
 
   it('at 720 s with 3 positions replaces the test dialog with the one-button exit, which goes home', async () => {

@@ -30,6 +30,7 @@ import { logError } from '../../../app/debug-log';
 import { messageOf } from '../../../native/native-error';
 import { HomePage } from '../home';
 import { WorkoutResultPage } from '../workout-result/workout-result';
+import { WorkoutResultEntry } from '../workout-result/result-entry';
 import { WORKOUT_LAUNCH_KEYS, workoutTypeOf, type ExerciseResult, type LaunchRoute, type WorkoutLaunch } from './workout-launch';
 import { WorkoutRecorder } from './workout-recorder';
 import { endTexts, entryTexts, startTexts } from './workout-texts';
@@ -76,6 +77,7 @@ export class WorkoutPage implements OnInit, OnDestroy {
   private readonly plans = inject(PlanProvider);
   private readonly user = inject(UserProvider);
   private readonly backKey = inject(WorkoutBackKey);
+  private readonly resultEntry = inject(WorkoutResultEntry);
   private readonly events = inject(AppEvents);
 
   // ---- the launch record, as the navigation hands it over
@@ -504,13 +506,18 @@ export class WorkoutPage implements OnInit, OnDestroy {
     }
   }
 
-  /** The result screen on this screen's own stack, then the screens below trimmed. */
+  /**
+   * The result screen on this screen's own stack, shown once its entry is prepared, then the
+   * screens below trimmed.
+   */
   async comeFromEndRoute(summary: Record<string, unknown>, geometry: object, id: string | undefined): Promise<void> {
     try {
+      if ((await this.ownIndex()) === undefined) return;
+      const params = resultLaunchOf(this.launch, summary, geometry, id);
+      const entry = await this.resultEntry.prepare(params);
       const index = await this.ownIndex();
       if (index === undefined) return;
-      const params = resultLaunchOf(this.launch, summary, geometry, id);
-      await this.nav.push(WorkoutResultPage, params as unknown as Record<string, unknown>);
+      await this.nav.push(WorkoutResultPage, { ...params, entry });
       const removal = screensToRemove(this.comeFrom, index);
       if (removal.count > 0) await this.nav.removeIndex(removal.start, removal.count);
     } catch (error) {
