@@ -208,7 +208,11 @@ describe('recording a quick walk', () => {
     const length = lengthOf(track) / 1000;
     const stored = Number(summary.data['total_distance']);
     assert.ok(Math.abs(stored - length) / length < 0.01, `stored ${stored} km, route ${length.toFixed(3)} km`);
-    assert.equal(storedWorkouts('user_routes_data', uid).length, 1);
+    const geometries = storedWorkouts('user_routes_data', uid);
+    assert.equal(geometries.length, 1);
+    // The fix where the walker stood at the start is the track's first position.
+    const start = geometries[0].data['point_ini'] as unknown as LatLng;
+    assert.ok(distance(start, track[0]) < 1, `the track starts ${distance(start, track[0]).toFixed(1)} m from where the walker stood`);
     assert.deepEqual(await trackRows(page), []);
     await context.close();
   });

@@ -322,9 +322,16 @@ describe('HomePage', () => {
     });
   });
 
-  it('keeps the tiles when the full-screen advertisement closes', async () => {
+  it('keeps the tiles when the full-screen advertisement closes, and hears it no more once destroyed', async () => {
     const page = await openHome();
-    TestBed.inject(AppEvents).publish('full-screen-ad:closed', false);
+    const events = TestBed.inject(AppEvents);
+    events.publish('full-screen-ad:closed', true);
+    expect(page.fullAd).toBe(true);
+    events.publish('full-screen-ad:closed', false);
+    expect(page.fullAd).toBe(false);
+
+    page.ngOnDestroy();
+    events.publish('full-screen-ad:closed', true);
     expect(page.fullAd).toBe(false);
   });
 });

@@ -7,10 +7,20 @@ import { AlertsProvider } from './alerts';
 class FakeAlertController {
   readonly opened: AlertOptions[] = [];
   presented = 0;
+  /** The next dialog fails at this step. */
+  failing: 'create' | 'present' | undefined;
 
   async create(options: AlertOptions) {
+    if (this.failing === 'create') throw { code: 'overlay/create', message: 'no dialog' };
     this.opened.push(options);
-    return { present: async () => void this.presented++ };
+    const failing = this.failing;
+    return {
+      present: async () => {
+        if (failing === 'present') throw { code: 'overlay/present', message: 'not shown' };
+        this.presented++;
+      },
+      dismiss: async () => true,
+    };
   }
 }
 
@@ -140,5 +150,27 @@ describe('AlertsProvider', () => {
 
     expect(controller.opened.map((o) => o.header)).toEqual(['Title', 'Second']);
     expect(controller.presented).toBe(2);
+  });
+
+  it.each([
+    ['created', 'create', 'Error: overlay/create: no dialog'],
+    ['presented', 'present', 'Error: overlay/present: not shown'],
+  ] as const)('a dialog that cannot be %s is logged, and the caller goes on', async (_name, step, line) => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((text: unknown) => void lines.push(String(text)));
+    controller.failing = step;
+    const shown = alerts.alertWithOneOption('A', 'B', 'C', 'D', () => undefined);
+    controller.failing = undefined;
+    alerts.showMessage('A', 'B');
+
+    expect(await shown).toBeUndefined();
+    expect(lines).toEqual([line]);
+    await vi.waitFor(() => expect(controller.presented).toBe(1));
+    vi.restoreAllMocks();
+  });
+
+  it('answers the dialog it opened, so that its opener can close it', async () => {
+    const shown = await alerts.showMessage('A', 'B');
+    expect(await shown?.dismiss()).toBe(true);
   });
 });

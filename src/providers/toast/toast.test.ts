@@ -29,4 +29,29 @@ describe('ToastProvider', () => {
     expect(created).toEqual([{ message: 'Il tuo allenamento è stato salvato', duration: 3000, position: 'top' }]);
     expect(presented).toBe(1);
   });
+
+  it.each([
+    ['created', 'create', 'Error: overlay/create: no toast'],
+    ['presented', 'present', 'Error: overlay/present: not shown'],
+  ] as const)('a toast that cannot be %s is logged, and the caller goes on', async (_name, step, line) => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((text: unknown) => void lines.push(String(text)));
+    const controller = {
+      create: async () => {
+        if (step === 'create') throw { code: 'overlay/create', message: 'no toast' };
+        return {
+          present: async () => {
+            throw { code: 'overlay/present', message: 'not shown' };
+          },
+        };
+      },
+    };
+    TestBed.configureTestingModule({
+      providers: [provideTranslateService({ fallbackLang: 'en' }), ToastProvider, { provide: ToastController, useValue: controller }],
+    });
+
+    expect(() => TestBed.inject(ToastProvider).topToast('TRAIN_SAVED')).not.toThrow();
+    await vi.waitFor(() => expect(lines).toEqual([line]));
+    vi.restoreAllMocks();
+  });
 });

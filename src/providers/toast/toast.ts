@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
+import { logError } from '../../app/debug-log';
 
 /** How long a toast stays, in milliseconds. */
 export const TOAST_DURATION = 3000;
@@ -11,11 +12,19 @@ export class ToastProvider {
   private readonly controller = inject(ToastController);
   private readonly translate = inject(TranslateService);
 
-  /** Shows the text of `message` (a translation key) at the top for three seconds; returns at once. */
+  /**
+   * Shows the text of `message` (a translation key) at the top for three seconds; returns at once.
+   * A toast that cannot be shown is logged, and the caller goes on.
+   */
   topToast(message: string): void {
-    const text = this.translate.instant(message);
-    void this.controller
-      .create({ message: text, duration: TOAST_DURATION, position: 'top' })
-      .then((toast) => toast.present());
+    try {
+      const text = this.translate.instant(message);
+      this.controller
+        .create({ message: text, duration: TOAST_DURATION, position: 'top' })
+        .then((toast) => toast.present())
+        .catch(logError);
+    } catch (error) {
+      logError(error);
+    }
   }
 }

@@ -1,4 +1,5 @@
 import { ChangeDetectorRef, ElementRef } from '@angular/core';
+import type { ComponentFixture } from '@angular/core/testing';
 import { TestBed } from '@angular/core/testing';
 import { IonNav, LoadingController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -9,9 +10,18 @@ import { SwitchProvider } from '../../../providers/switch/switch';
 import { CalculateDataRouteProvider } from '../../../providers/calculate-data-route/calculate-data-route';
 import { AccountServices, TestServer, accountServices, startTestServer, verifiedAccount } from '../../../providers/auth/stand-in.testing';
 import { HomePage } from '../home';
+import { ClockPort } from '../../../native/clock/clock.port';
+import { MapRenderer } from '../../../components/map-renderer/map-renderer';
+import { RecordingMapRenderer } from '../../../components/map-renderer/map-renderer.fake';
+import { AlertsProvider } from '../../../providers/alerts/alerts';
+import { DatabaseProvider } from '../../../providers/database/database';
+import { GpsProvider } from '../../../providers/gps/gps';
+import { UserProvider } from '../../../providers/user/user';
+import { WorkoutResultPageModule } from './workout-result.module';
 import { MyPlanDaysGoalsPage } from '../plan/my-plan-days-goals/my-plan-days-goals';
 import { MyPlanTrainingPage } from '../plan/my-plan-training/my-plan-training';
 import { WorkoutResultPage } from './workout-result';
+import { WorkoutResultEntry } from './result-entry';
 
 interface View {
   component: unknown;
@@ -81,12 +91,15 @@ describe('WorkoutResultPage', () => {
     return overlay;
   }
 
+  /** As the workout screen opens it: the entry prepared first, then the screen made with it. */
   async function open(launch: Record<string, unknown>): Promise<WorkoutResultPage> {
-    const page = TestBed.runInInjectionContext(() => new WorkoutResultPage());
-    Object.assign(page, { itineraryGeneral: { ...SUMMARY }, itinerary: GEOMETRY, idGeneral: 'id-1', mapType: 'ROADMAP', ...launch });
-    await page.prepare();
+    const params = { itineraryGeneral: { ...SUMMARY }, itinerary: GEOMETRY, idGeneral: 'id-1', mapType: 'ROADMAP', ...launch };
+    const entry = await TestBed.inject(WorkoutResultEntry).prepare(params);
     await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(overlays.filter((o) => o.showing)).toHaveLength(0);
+    expect([overlays.length, overlays.filter((o) => o.showing).length]).toEqual([1, 0]);
+    const page = TestBed.runInInjectionContext(() => new WorkoutResultPage());
+    Object.assign(page, params, { entry });
+    page.ngOnInit();
     return page;
   }
 
@@ -94,7 +107,10 @@ describe('WorkoutResultPage', () => {
 
   it('shows the start, the figures and the activity of a workout', async () => {
     const page = await open({});
-    expect([page.initTimestamp1, page.initTimestamp2, page.duration]).toEqual(['5 OF MAR OF 2027', '08:05', '01:02:05']);
+    // Complete as it is made, with no overlay of its own.
+    expect([page.initTimestamp1, page.initTimestamp2, page.duration, page.typeImage]).toEqual(['5 OF MAR OF 2027', '08:05', '01:02:05', 'walk']);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(overlays).toHaveLength(1);
     expect(page.figures.map((f) => [f.key, f.value])).toEqual([
       ['DISTANCE_ROUTE', '2.35 Km.'],
       ['DURATION_ROUTE', '01:02:05'],
@@ -161,11 +177,6 @@ describe('WorkoutResultPage', () => {
     const plan = { id: 'plan-1', exercises: [] };
     const exercise = { multi: 2 };
 
-    it('after the last part leads home', async () => {
-      const page = await open({ plan, exercise, final: true });
-      expect([page.existPlan, page.finalExercise, page.typeImage, page.textTypeImage]).toEqual([true, true, 'my-plan', '']);
-    });
-
     it('after an earlier part opens the training screen with the advanced part, in place of the result', async () => {
       const page = await open({ plan, exercise, final: false });
       expect(page.finalExercise).toBe(false);
@@ -174,3 +185,78 @@ describe('WorkoutResultPage', () => {
     });
   });
 });
+
+describe('WorkoutResultPage after a calendar-plan part, as shown', () => {
+  const plan = { id: 'plan-1', exercises: [] };
+  const exercise = { multi: 2 };
+  let stack: View[];
+  let fixture: ComponentFixture<WorkoutResultPage>;
+  let finishPush: () => void;
+
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    stack = [{ component: 'below' }];
+    const nav = {
+      // A push ends once the test says so, as a screen transition takes its time.
+      push: (component: unknown, params?: Record<string, unknown>) => {
+        stack.push({ component, params });
+        return new Promise<boolean>((resolve) => (finishPush = () => resolve(true)));
+      },
+      setRoot: async (component: unknown) => void (stack = [{ component }]),
+      removeIndex: async (start: number, count: number) => void stack.splice(start, count),
+      getByIndex: async (i: number) => stack[i],
+    };
+    TestBed.configureTestingModule({
+      imports: [WorkoutResultPageModule],
+      providers: [
+        provideTranslateService({ fallbackLang: 'en' }),
+        FakeClock,
+        { provide: ClockPort, useExisting: FakeClock },
+        { provide: IonNav, useValue: nav },
+        { provide: LoadingController, useValue: { create: async (o: object) => new FakeLoadingOverlay(o) } },
+        { provide: MapRenderer, useValue: new RecordingMapRenderer() },
+        { provide: GpsProvider, useValue: { position: {}, getCurrentPosition: async () => undefined } },
+        { provide: AlertsProvider, useValue: {} },
+        { provide: DatabaseProvider, useValue: {} },
+        { provide: UserProvider, useValue: {} },
+        LoadingProvider,
+        SwitchProvider,
+        CalculateDataRouteProvider,
+      ],
+    });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  async function show(final: boolean): Promise<HTMLElement> {
+    const params = { itineraryGeneral: { ...SUMMARY }, itinerary: GEOMETRY, idGeneral: 'id-1', mapType: 'ROADMAP', plan, exercise, final };
+    const entry = await TestBed.inject(WorkoutResultEntry).prepare(params);
+    fixture = TestBed.createComponent(WorkoutResultPage);
+    for (const [name, value] of Object.entries({ ...params, entry })) fixture.componentRef.setInput(name, value);
+    fixture.detectChanges();
+    stack.push({ component: WorkoutResultPage, element: fixture.nativeElement });
+    return fixture.nativeElement as HTMLElement;
+  }
+  const control = (host: HTMLElement) => host.querySelector<HTMLButtonElement>('button.plan-next');
+
+  it('after the last part says so and leads home', async () => {
+    const host = await show(true);
+    expect([control(host)?.dataset['action'], control(host)?.textContent?.trim()]).toEqual(['home', 'ENDED_EXERCISE']);
+    expect(host.querySelector('[data-field="activity"] img')?.getAttribute('src')).toBe('assets/img/my-plan.png');
+
+    control(host)?.click();
+    await vi.waitFor(() => expect(stack.map((v) => v.component)).toEqual([HomePage]));
+  });
+
+  it('after an earlier part opens the next one once however often it is tapped, then leaves the stack', async () => {
+    const host = await show(false);
+    expect(control(host)?.textContent?.trim()).toBe('NEXT_EXERCISE');
+
+    control(host)?.click();
+    control(host)?.click();
+    await vi.waitFor(() => expect(stack.map((v) => v.component)).toEqual(['below', WorkoutResultPage, MyPlanTrainingPage]));
+    control(host)?.click();
+    finishPush();
+    await vi.waitFor(() => expect(stack).toEqual([{ component: 'below' }, { component: MyPlanTrainingPage, params: { plan, exercise } }]));
+  });
+});
+

@@ -1,31 +1,15 @@
 import { ChangeDetectorRef, Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { logError } from '../../../app/debug-log';
 import { stackLength } from '../../../app/navigation/stack-length';
 import type { RouteGeometryLike } from '../../../components/map-renderer/route-drawing';
-import { ClockPort } from '../../../native/clock/clock.port';
 import { AlertsProvider } from '../../../providers/alerts/alerts';
-import { CalculateDataRouteProvider } from '../../../providers/calculate-data-route/calculate-data-route';
-import { DatabaseProvider } from '../../../providers/database/database';
-import { LoadingProvider } from '../../../providers/loading/loading';
-import { SwitchProvider } from '../../../providers/switch/switch';
-import { UserProvider } from '../../../providers/user/user';
 import { HomePage } from '../home';
 import { MyPlanDaysGoalsPage } from '../plan/my-plan-days-goals/my-plan-days-goals';
 import { MyPlanTrainingPage } from '../plan/my-plan-training/my-plan-training';
 import type { LaunchedExercise, UserPlan } from '../workout/workout-launch';
-import {
-  ACTIVITY_PICTURES,
-  MONTHS,
-  dateText,
-  levelOf,
-  levelPicture,
-  lookUpMaxVo,
-  rampOf,
-  resultModeOf,
-  timeText,
-} from './result-figures';
+import { MONTHS } from './result-figures';
+import { WorkoutResultEntry, type ResultEntry } from './result-entry';
 
 /** One statistic of the grid: its label key and the value shown. */
 export interface ResultFigure {
@@ -46,13 +30,7 @@ export interface ResultFigure {
 export class WorkoutResultPage implements OnInit {
   private readonly nav = inject(IonNav);
   private readonly host = inject(ElementRef);
-  private readonly translate = inject(TranslateService);
-  private readonly loading = inject(LoadingProvider);
-  private readonly switchProvider = inject(SwitchProvider);
-  private readonly database = inject(DatabaseProvider);
-  private readonly user = inject(UserProvider);
-  private readonly calculate = inject(CalculateDataRouteProvider);
-  private readonly clock = inject(ClockPort);
+  private readonly preparation = inject(WorkoutResultEntry);
   private readonly changes = inject(ChangeDetectorRef);
   /** Handed to the screen; it shows no alert. */
   readonly alerts = inject(AlertsProvider);
@@ -66,6 +44,8 @@ export class WorkoutResultPage implements OnInit {
   @Input() plan?: UserPlan;
   @Input() exercise?: LaunchedExercise;
   @Input() final?: boolean;
+  /** The entry preparation's answer, prepared by the opener before the push. */
+  @Input() entry?: ResultEntry;
 
   existPlan = false;
   existTest = false;
@@ -82,86 +62,18 @@ export class WorkoutResultPage implements OnInit {
   typeImage = '';
   textTypeImage = '';
 
+  /** A push to the next part is under way: further taps wait for it. */
+  private pushing = false;
+
   ngOnInit(): void {
-    void this.prepare();
+    if (this.entry) Object.assign(this, this.entry);
+    else void this.prepare();
   }
 
-  /** The entry preparation: the parameters and texts, the look-up in a test, the mode's pictures. */
+  /** The entry preparation, for an opener that did not run it before the push. */
   async prepare(): Promise<void> {
-    this.loading.showLoader();
-    try {
-      await this.loadParams();
-      switch (resultModeOf(this)) {
-        case 'plan':
-          this.existPlan = true;
-          this.finalExercise = this.final === true;
-          this.setImgPlan();
-          break;
-        case 'test':
-          this.existTest = true;
-          this.setImgBar();
-          break;
-        default:
-          this.setImgNotPlan();
-      }
-    } catch (error) {
-      logError(error);
-    } finally {
-      this.loading.removeLoader();
-      this.changes.markForCheck();
-    }
-  }
-
-  async loadParams(): Promise<void> {
-    const summary = this.itineraryGeneral;
-    if (!summary) return;
-    const start = Number(summary['init_timestamp']);
-    this.initTimestamp1 = dateText(start, (key) => this.translate.instant(key));
-    this.initTimestamp2 = timeText(start);
-    this.duration = this.calculate.getSecondsAsDigitalClock(summary['duration'] as number);
-    this.ramp = rampOf(summary['ascent'], summary['descent']);
-    if (resultModeOf(this) === 'test') await this.lookUp();
-  }
-
-  /** The test's oxygen uptake; a failure is logged and leaves both values absent. */
-  private async lookUp(): Promise<void> {
-    try {
-      const result = await lookUpMaxVo(
-        {
-          profile: async () => {
-            const user = await this.user.getCurrentUser();
-            if (!user) return undefined;
-            const doc = await this.database.getUserData(user);
-            return doc.exists ? (doc.data() as Record<string, unknown>) : undefined;
-          },
-          getMaxVo: (gender, meters, age) => this.database.getMaxVo(gender, meters, age),
-        },
-        this.totalMeters,
-        this.clock.now(),
-      );
-      this.MaxVO2 = result.max_vo;
-      this.percentage = result.percentage;
-    } catch (error) {
-      logError(error);
-    }
-  }
-
-  setImgNotPlan(): void {
-    const pick = (entry: (typeof ACTIVITY_PICTURES)[number]) => () => {
-      this.typeImage = entry.picture;
-      this.textTypeImage = this.translate.instant(entry.type);
-    };
-    this.switchProvider.switchTypeWorkout(this.itineraryGeneral?.['type'] as string | undefined, ACTIVITY_PICTURES.map(pick));
-  }
-
-  setImgPlan(): void {
-    this.typeImage = 'my-plan';
-    this.textTypeImage = '';
-  }
-
-  setImgBar(): void {
-    this.level = levelOf(this.percentage);
-    this.levelImage = levelPicture(this.level);
+    Object.assign(this, await this.preparation.prepare(this));
+    this.changes.markForCheck();
   }
 
   /** The statistics, two to a row; the oxygen uptake only after a test. */
@@ -196,14 +108,18 @@ export class WorkoutResultPage implements OnInit {
     void this.nav.setRoot(HomePage).catch(logError);
   }
 
-  /** The next part of the calendar-plan exercise; this screen leaves the stack once it shows. */
+  /** The next part of the calendar-plan exercise; this screen leaves the stack once it shows. One push per tap. */
   async goPlan(): Promise<void> {
+    if (this.pushing) return;
+    this.pushing = true;
     try {
       const index = await this.ownIndex();
       await this.nav.push(MyPlanTrainingPage, { plan: this.plan, exercise: this.exercise });
       if (index !== undefined) await this.nav.removeIndex(index, 1);
     } catch (error) {
       logError(error);
+    } finally {
+      this.pushing = false;
     }
   }
 

@@ -1,7 +1,8 @@
 import { ChangeDetectorRef, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, IonNav, LoadingController, ToastController } from '@ionic/angular';
-import { provideTranslateService } from '@ngx-translate/core';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import en from '../../../assets/i18n/en.json';
 import { FakeClock } from '../../../native/clock/clock.fake';
 import { FakeConnectivity } from '../../../native/connectivity/connectivity.fake';
 import { FakeBackgroundLocation } from '../../../native/background-location/background-location.fake';
@@ -10,6 +11,7 @@ import { FakeKeepAwake } from '../../../native/keep-awake/keep-awake.fake';
 import { FakeScreenOrientation } from '../../../native/screen-orientation/screen-orientation.fake';
 import { FakeLocationDiagnostics } from '../../../native/location-diagnostics/location-diagnostics.fake';
 import { FakeShake } from '../../../native/shake/shake.fake';
+import { FakeTextToSpeech } from '../../../native/text-to-speech/text-to-speech.fake';
 import { FakeLoadingOverlay } from '../../../providers/loading/loading-controller.fake';
 import { AlertsProvider } from '../../../providers/alerts/alerts';
 import { LoadingProvider } from '../../../providers/loading/loading';
@@ -24,6 +26,7 @@ import { WorkoutTextTranslatorProvider } from '../../../providers/workout-text-t
 import { CalculateDataRouteProvider } from '../../../providers/calculate-data-route/calculate-data-route';
 import { RoutesProvider } from '../../../providers/routes/routes';
 import { PlanProvider } from '../../../providers/plan/plan';
+import { DatabaseProvider } from '../../../providers/database/database';
 import { AccountServices, TestServer, accountServices, startTestServer, verifiedAccount } from '../../../providers/auth/stand-in.testing';
 import { HomePage } from '../home';
 import { WorkoutResultPage } from '../workout-result/workout-result';
@@ -363,6 +366,25 @@ describe('WorkoutPage', () => {
     expect(nav.stack[2].params).toMatchObject({ fromTest: true, totalMeters: summary.data['total_distance'] });
   });
 
+  it('opens the result screen only once its entry is prepared, and hands it over', async () => {
+    await s.client.documents.collection('users').doc(uid).set({ id_user: uid, birthdate: '1990-05-17', gender: 'Man' });
+    const database = TestBed.inject(DatabaseProvider);
+    let answer!: (result: { max_vo: number; percentage: number }) => void;
+    vi.spyOn(database, 'getMaxVo').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await open({ father: 'test', type: 'RUN', title: 'PLAN_UPPER', subtitle: 'TEST_UPPER', fromTest: true }, [HomePage, TestInfoScreen]);
+    await record(5);
+    clock.advance(670_000);
+    await vi.waitFor(() => expect(database.getMaxVo).toHaveBeenCalled(), { timeout: 4000 });
+    await settle();
+
+    expect(nav.components()).toEqual([HomePage, TestInfoScreen, WorkoutPage]);
+    expect(overlays.filter((o) => o.showing)).toHaveLength(1);
+    answer({ max_vo: 41.2, percentage: 60 });
+    await vi.waitFor(() => expect(nav.components()).toEqual([HomePage, TestInfoScreen, WorkoutResultPage]));
+    expect(nav.stack[2].params?.['entry']).toMatchObject({ existTest: true, MaxVO2: 41.2, percentage: 60, levelImage: 'assets/img/barra_3.png', duration: '00:12:00' });
+    expect(overlays.filter((o) => o.showing)).toHaveLength(0);
+  });
+
   it('at 720 s with 3 positions replaces the test dialog with the one-button exit, which goes home', async () => {
     await open({ father: 'test', type: 'RUN', title: 'PLAN_UPPER', subtitle: 'TEST_UPPER', fromTest: true }, [HomePage, TestInfoScreen]);
     await record(3);
@@ -403,6 +425,42 @@ describe('WorkoutPage', () => {
       expect(page.started).toBe(false);
       clock.advance(60_000);
       expect(nav.components()).toEqual([HomePage, PlanSessionScreen, WorkoutPage]);
+
+      // Nothing can be recorded after the refusal: no heart, and neither a tap nor the countdown starts one.
+      expect(page.controls).toBe('none');
+      page.startCountDown();
+      page.receiveMessage('start');
+      await record(5);
+      expect([page.started, page.recorder.way.length, location.moving]).toEqual([false, 0, false]);
+      page.handleBackButtonClick();
+      await settle();
+      expect(nav.components()).toEqual([HomePage, PlanSessionScreen]);
+      expect(stored('user_routes')).toHaveLength(0);
+    });
+
+    it('closes its exit dialog when the countdown ends, and a late tap on it does nothing', async () => {
+      const results: ExerciseResult[] = [];
+      await open({ father: 'plan_session', exercise: { duration: 60, type: 'run' }, index: 1, callback: (r) => results.push(r) }, [HomePage, PlanSessionScreen]);
+      for (let i = 0; i < 3; i++) {
+        clock.advance(5_000);
+        location.emit({ latitude: 40 + (i * 20) / METRES_PER_DEGREE, longitude: -3.7, time: clock.now() });
+      }
+      page.endRecordTrack();
+      page.confirmEnd();
+      await settle();
+      const dialog = openAlert();
+      expect(dialog?.buttons.map((b) => b.text)).toEqual(['CONTINUE', 'EXIT']);
+
+      clock.advance(60_000);
+      await settle();
+      expect(results).toHaveLength(1);
+      expect(nav.components()).toEqual([HomePage, PlanSessionScreen]);
+      expect(dialog?.dismissed).toBe(true);
+      // The framework destroys the screen that went back; a tap that still reaches its dialog changes nothing.
+      page.ngOnDestroy();
+      dialog?.buttons[1].handler?.();
+      await settle();
+      expect(nav.components()).toEqual([HomePage, PlanSessionScreen]);
     });
 
     it('stores a sound workout when stopped before zero', async () => {
@@ -515,5 +573,116 @@ describe('WorkoutPage', () => {
     expect(backKey.handle(nav)).toBe(true);
     expect(page.controls).toBe('stop-resume');
     expect(nav.components()).toEqual([HomePage, RouteListPage, RouteInfoPage, WorkoutPage]);
+  });
+
+  it('closes its dialogs when it is destroyed, and their buttons then do nothing', async () => {
+    await open(FREE);
+    await record(3);
+    page.endRecordTrack();
+    page.confirmEnd();
+    await settle();
+    const dialog = openAlert();
+    expect(dialog?.message).toBe('EXIT_FREE_ROUTE');
+
+    nav.stack.pop();
+    page.ngOnDestroy();
+    await settle();
+    expect(dialog?.dismissed).toBe(true);
+    dialog?.buttons[1].handler?.();
+    await settle();
+    expect(nav.components()).toEqual([HomePage, RouteListPage, RouteInfoPage]);
+  });
+
+  it('starts the track where the phone is as tracking turns to moving', async () => {
+    await open(FREE);
+    // As the platform does: the switch to moving hands over the current fix at once.
+    const standing = { latitude: 40 - 20 / METRES_PER_DEGREE, longitude: -3.7, altitude: 599, speed: 0, time: clock.now() };
+    vi.spyOn(location, 'changePace').mockImplementation((moving: boolean) => {
+      location.moving = moving;
+      if (moving) location.emit(standing);
+      return Promise.resolve();
+    });
+    await record(4);
+    expect(page.recorder.way.map((p) => p.altitude)).toEqual([599, 600, 601, 602, 603]);
+    await pressStop();
+
+    const [geometry] = stored('user_routes_data');
+    expect(geometry.data['point_ini']).toMatchObject({ lat: standing.latitude, lng: standing.longitude, altitude: 599 });
+    expect(stored('user_routes')[0].data['total_distance']).toBe(0.08);
+  });
+
+  describe('the owner of a workout', () => {
+    it.each([
+      ['online', true],
+      ['offline', false],
+    ])('without a local user row is the signed-in account (%s)', async (_name, online) => {
+      await s.sqlite.deleteUser();
+      await open(FREE);
+      await record(5);
+      if (!online) connectivity.goOffline();
+      await pressStop();
+
+      const owner = [uid, `walker${email}@example.com`];
+      if (online) {
+        const [summary] = stored('user_routes');
+        expect([summary?.data['id_user'], summary?.data['email_user']]).toEqual(owner);
+        expect(nav.components()).toEqual([HomePage, WorkoutResultPage]);
+      } else {
+        const row = await s.sqlite.getTrack();
+        expect(row && [row.idUser, row.emailUser]).toEqual(owner);
+      }
+    });
+
+    it('with no local row and nobody signed in, no workout starts and the alert says why', async () => {
+      await s.sqlite.deleteUser();
+      await s.client.auth.signOut();
+      nav.stack = [{ component: HomePage }, { component: WorkoutPage, element: host }];
+      page = TestBed.runInInjectionContext(() => new WorkoutPage());
+      Object.assign(page, FREE);
+      page.ngOnInit();
+      await vi.waitFor(() => expect(openAlert()?.message).toBe('NO_WORKOUT_OWNER'));
+      await settle();
+
+      expect([openAlert()?.header, page.controls, location.started]).toEqual(['ERROR_TITLE', 'none', false]);
+      page.startCountDown();
+      page.receiveMessage('start');
+      expect(page.started).toBe(false);
+      expect(overlays.filter((o) => o.showing)).toHaveLength(0);
+      page.handleBackButtonClick();
+      await settle();
+      expect(nav.components()).toEqual([HomePage]);
+    });
+  });
+
+  describe('the texts of the modes', () => {
+    beforeEach(() => {
+      const translate = TestBed.inject(TranslateService);
+      translate.setTranslation('en', en);
+      translate.use('en');
+    });
+    const texts = () => [page.recorder.planInstruction, page.recorder.shortText];
+    const spoken = () => TestBed.inject(FakeTextToSpeech).spoken.map((request) => request.text);
+
+    it("along a route: the route's name at entry and start, and the route's type as the workout's", async () => {
+      const route = { id: 'route-7', id_father: '0', name: 'Riverside loop', name_es: 'Ribera', name_en: 'Riverside loop', name_it: 'Riva', type: 'WALK', target: 'HEALTH', difficulty: 2 };
+      await open({ father: 'route', title: 'TRAIN_UPPER', subtitle: 'ROUTE_UPPER', itineraryGeneral: route, itinerary: { point_ini: {}, way_points: [] } });
+      expect([page.typeWorkout, page.titleText, page.subtitleText]).toEqual(['WALK', en.TRAIN_UPPER, en.ROUTE_UPPER]);
+      expect(texts()).toEqual(['You will train the route Riverside loop. Press heart to start.', 'Press heart']);
+
+      await record(5);
+      expect(texts()).toEqual(['You are training the route Riverside loop.', 'Walk']);
+      await pressStop();
+      const [summary] = stored('user_routes');
+      expect(summary.data).toMatchObject({ type: 'WALK', scope: 'route', name: 'Riverside loop', name_it: 'Riva', id_father: 'route-7', target: 'HEALTH', difficulty: 2 });
+      expect(spoken()).toEqual([]);
+    });
+
+    it('in the fitness test: its texts at entry and start, both spoken', async () => {
+      await open({ father: 'test', type: 'RUN', title: 'PLAN_UPPER', subtitle: 'TEST_UPPER', fromTest: true }, [HomePage, TestInfoScreen]);
+      expect(texts()).toEqual([en.FREE_TEST_TEXT_1, 'Press heart']);
+      page.receiveMessage('start');
+      expect(texts()).toEqual(['Start to run', 'Run']);
+      await vi.waitFor(() => expect(spoken()).toEqual([en.FREE_TEST_TEXT_1, 'Start to run']));
+    });
   });
 });

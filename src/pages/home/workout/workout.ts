@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { AlertController, IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { ClockPort } from '../../../native/clock/clock.port';
@@ -7,7 +7,7 @@ import { LocationDiagnosticsPort } from '../../../native/location-diagnostics/lo
 import { ScreenOrientationPort } from '../../../native/screen-orientation/screen-orientation.port';
 import { KeepAwakePort } from '../../../native/keep-awake/keep-awake.port';
 import { LoadingProvider } from '../../../providers/loading/loading';
-import { AlertsProvider } from '../../../providers/alerts/alerts';
+import { AlertsProvider, type DialogShown } from '../../../providers/alerts/alerts';
 import { ToastProvider } from '../../../providers/toast/toast';
 import { NetworkProvider } from '../../../providers/network/network';
 import { SwitchProvider } from '../../../providers/switch/switch';
@@ -21,6 +21,7 @@ import { WorkoutTextTranslatorProvider } from '../../../providers/workout-text-t
 import { CalculateDataRouteProvider } from '../../../providers/calculate-data-route/calculate-data-route';
 import { RoutesProvider } from '../../../providers/routes/routes';
 import { PlanProvider } from '../../../providers/plan/plan';
+import { UserProvider } from '../../../providers/user/user';
 import { TimeCountdownComponent } from '../../../components/time-countdown/time-countdown';
 import { MAP_RESIZE } from '../../../components/map-navigation/map-navigation';
 import { AppEvents } from '../../../app/app-events';
@@ -29,6 +30,7 @@ import { logError } from '../../../app/debug-log';
 import { messageOf } from '../../../native/native-error';
 import { HomePage } from '../home';
 import { WorkoutResultPage } from '../workout-result/workout-result';
+import { WorkoutResultEntry } from '../workout-result/result-entry';
 import { WORKOUT_LAUNCH_KEYS, workoutTypeOf, type ExerciseResult, type LaunchRoute, type WorkoutLaunch } from './workout-launch';
 import { WorkoutRecorder } from './workout-recorder';
 import { endTexts, entryTexts, startTexts } from './workout-texts';
@@ -38,9 +40,10 @@ import { markExercisePart, partOf } from './calendar-plan-update';
 import { resultLaunchOf, screensToRemove } from './hand-over';
 import { WorkoutBackKey } from './workout-back-key';
 import { canEnd } from './stop-rule';
+import { withOwner } from './workout-owner';
 
-/** Where the screen stands; see the template for what each shows. */
-type Phase = 'ready' | 'recording' | 'ending' | 'unsaved' | 'ended';
+/** Where the screen stands; see the template for what each shows. "refused": nothing can be recorded, only back. */
+type Phase = 'ready' | 'recording' | 'ending' | 'unsaved' | 'ended' | 'refused';
 
 /** The screen on which every workout is recorded, ended and stored. */
 @Component({
@@ -60,7 +63,6 @@ export class WorkoutPage implements OnInit, OnDestroy {
   private readonly keepAwake = inject(KeepAwakePort);
   private readonly loading = inject(LoadingProvider);
   private readonly alerts = inject(AlertsProvider);
-  private readonly alertController = inject(AlertController);
   private readonly toast = inject(ToastProvider);
   private readonly network = inject(NetworkProvider);
   private readonly switcher = inject(SwitchProvider);
@@ -73,7 +75,9 @@ export class WorkoutPage implements OnInit, OnDestroy {
   private readonly maths = inject(CalculateDataRouteProvider);
   private readonly routes = inject(RoutesProvider);
   private readonly plans = inject(PlanProvider);
+  private readonly user = inject(UserProvider);
   private readonly backKey = inject(WorkoutBackKey);
+  private readonly resultEntry = inject(WorkoutResultEntry);
   private readonly events = inject(AppEvents);
 
   // ---- the launch record, as the navigation hands it over
@@ -123,6 +127,8 @@ export class WorkoutPage implements OnInit, OnDestroy {
   private readonly subscriptions = new Subscription();
   private position: Subscription | undefined;
   private releaseBackKey: (() => void) | undefined;
+  /** The dialogs this screen opened; they close when its countdown ends and when it goes. */
+  private dialogs: DialogShown[] = [];
 
   get started(): boolean {
     return this.recorder?.started ?? false;
@@ -145,6 +151,7 @@ export class WorkoutPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.left = true;
+    void this.dismissDialogs();
     this.releaseBackKey?.();
     if (!this.goodEnd) {
       void this.endView();
@@ -166,6 +173,7 @@ export class WorkoutPage implements OnInit, OnDestroy {
       this.subscriptions.add(this.network.getStatus().subscribe((online) => (this.online = online)));
       this.releaseBackKey = this.backKey.claim(this.nav, () => this.onDeviceBack());
       await this.getParams();
+      if (!(await this.ownerKnown())) return;
       this.setComeFrom();
       // A screen left while it was being entered starts nothing more: nothing would stop it.
       if (!this.left) await this.startGPS();
@@ -173,8 +181,9 @@ export class WorkoutPage implements OnInit, OnDestroy {
       if (!this.left && this.comeFrom === 'plan_session') this.startCountdown();
     } catch (error) {
       logError(error);
+    } finally {
+      this.refresh();
     }
-    this.refresh();
   }
 
   private async getParams(): Promise<void> {
@@ -190,6 +199,25 @@ export class WorkoutPage implements OnInit, OnDestroy {
     }
   }
 
+  /**
+   * A workout belongs to the signed-in account: the local row names it, or else the session does.
+   * With neither, nobody could ever upload the workout, so none is started.
+   */
+  private async ownerKnown(): Promise<boolean> {
+    this.userData = await withOwner(this.userData ?? {}, () => this.user.getCurrentUser());
+    this.recorder.setup.user = this.userData;
+    if (this.userData['id_user']) return true;
+    this.loading.removeLoader();
+    this.refuse('NO_WORKOUT_OWNER');
+    return false;
+  }
+
+  /** Nothing can be recorded on this screen: the alert says why, and the only way is back. */
+  private refuse(message: string): void {
+    this.phase = 'refused';
+    this.dialog(this.alerts.showMessage('ERROR_TITLE', message));
+  }
+
   private setComeFrom(): void {
     const show = (mode: string) => () => this.recorder.showTexts(entryTexts(mode, this.texts, this.itineraryGeneral, this.typeWorkout));
     this.switcher.switchComeFrom(this.comeFrom, [show('route'), () => this.recorder.showIntroduction(), show('free'), show('test')]);
@@ -200,7 +228,7 @@ export class WorkoutPage implements OnInit, OnDestroy {
       const always = await this.gps.checkAlwaysGPS();
       if (always !== true) {
         this.loading.removeLoader();
-        this.alerts.alertWithOneOption('WARNING', 'NOT_ALWAYS', 'CONTINUE', 'SETTINGS', () => this.inUseHandler());
+        this.dialog(this.alerts.alertWithOneOption('WARNING', 'NOT_ALWAYS', 'CONTINUE', 'SETTINGS', this.whileHere(() => this.inUseHandler())));
       }
       if (!this.left) this.gps.startTracking();
     } catch (error) {
@@ -225,12 +253,12 @@ export class WorkoutPage implements OnInit, OnDestroy {
   // ---- countdown and recording
 
   startCountDown(): void {
-    if (this.started || this.left) return;
+    if (this.phase !== 'ready' || this.started || this.left) return;
     this.countdown?.startTimer();
   }
 
   receiveMessage(message: string): void {
-    if (message === 'start' && !this.left && !this.started) void this.startRecordTrack();
+    if (message === 'start' && this.phase === 'ready' && !this.left && !this.started) void this.startRecordTrack();
   }
 
   async startRecordTrack(): Promise<void> {
@@ -248,8 +276,9 @@ export class WorkoutPage implements OnInit, OnDestroy {
   }
 
   private startSensors(): void {
-    this.gps.activateTracking();
+    // Listening first: the switch to moving hands over where the phone is, the track's first position.
     this.tracking();
+    this.gps.activateTracking();
     this.pedometer.start();
     this.startSteps();
   }
@@ -276,10 +305,7 @@ export class WorkoutPage implements OnInit, OnDestroy {
 
   /** The plan session records at once and counts the exercise's time down. */
   private startCountdown(): void {
-    if (!this.recorder.startCountdown(this.exercise?.duration)) {
-      this.alerts.showMessage('ERROR_TITLE', 'NO_EXERCISE_DURATION');
-      return;
-    }
+    if (!this.recorder.startCountdown(this.exercise?.duration)) return this.refuse('NO_EXERCISE_DURATION');
     this.phase = 'recording';
     this.startSensors();
   }
@@ -306,7 +332,13 @@ export class WorkoutPage implements OnInit, OnDestroy {
   }
 
   dialogPlanForm(): void {
-    this.alerts.alertWithTwoOptions(['TEST_ALERT_TEXT', 'WANT_ABANDON', 'CONTINUE', 'EXIT'], [() => this.goBack(), () => this.SeguirTest()], undefined);
+    this.dialog(
+      this.alerts.alertWithTwoOptions(
+        ['TEST_ALERT_TEXT', 'WANT_ABANDON', 'CONTINUE', 'EXIT'],
+        [this.whileHere(() => this.goBack()), this.whileHere(() => this.SeguirTest())],
+        undefined,
+      ),
+    );
   }
 
   goBack(): void {
@@ -328,7 +360,7 @@ export class WorkoutPage implements OnInit, OnDestroy {
 
   /** The device back key: as the header's back control while a workout is under way. */
   private onDeviceBack(): boolean {
-    if (this.phase === 'ready' || this.phase === 'ended') return false;
+    if (this.phase === 'ready' || this.phase === 'ended' || this.phase === 'refused') return false;
     this.handleBackButtonClick();
     this.refresh();
     return true;
@@ -336,7 +368,8 @@ export class WorkoutPage implements OnInit, OnDestroy {
 
   /** A finished workout that could not be saved is left only when the user says so. */
   private askDiscard(): void {
-    this.alerts.alertWithOneOption('EXIT', 'DISCARD_UNSAVED_WORKOUT', 'CONTINUE', 'EXIT', () => void this.nav.pop().catch(logError));
+    const leave = this.whileHere(() => void this.nav.pop().catch(logError));
+    this.dialog(this.alerts.alertWithOneOption('EXIT', 'DISCARD_UNSAVED_WORKOUT', 'CONTINUE', 'EXIT', leave));
   }
 
   changeMapView(): void {
@@ -373,9 +406,9 @@ export class WorkoutPage implements OnInit, OnDestroy {
   }
 
   manageQuitRoute(automatic: boolean): void {
-    const leave = () => void this.nav.setRoot(HomePage).catch(logError);
-    if (automatic || this.comeFrom === 'test') this.alerts.alertWithOneButton('EXIT', 'EXIT_FREE_ROUTE', 'EXIT', leave);
-    else this.alerts.alertWithOneOption('EXIT', 'EXIT_FREE_ROUTE', 'CONTINUE', 'EXIT', leave);
+    const leave = this.whileHere(() => void this.nav.setRoot(HomePage).catch(logError));
+    if (automatic || this.comeFrom === 'test') this.dialog(this.alerts.alertWithOneButton('EXIT', 'EXIT_FREE_ROUTE', 'EXIT', leave));
+    else this.dialog(this.alerts.alertWithOneOption('EXIT', 'EXIT_FREE_ROUTE', 'CONTINUE', 'EXIT', leave));
   }
 
   async endRecordTrackConfirmed(): Promise<void> {
@@ -442,7 +475,7 @@ export class WorkoutPage implements OnInit, OnDestroy {
       case 'unsaved':
         this.loading.removeLoader();
         this.phase = 'unsaved';
-        this.alerts.showMessage('ERROR_TITLE', 'WORKOUT_NOT_SAVED');
+        this.dialog(this.alerts.showMessage('ERROR_TITLE', 'WORKOUT_NOT_SAVED'));
         this.refresh();
         return;
     }
@@ -473,13 +506,18 @@ export class WorkoutPage implements OnInit, OnDestroy {
     }
   }
 
-  /** The result screen on this screen's own stack, then the screens below trimmed. */
+  /**
+   * The result screen on this screen's own stack, shown once its entry is prepared, then the
+   * screens below trimmed.
+   */
   async comeFromEndRoute(summary: Record<string, unknown>, geometry: object, id: string | undefined): Promise<void> {
     try {
+      if ((await this.ownIndex()) === undefined) return;
+      const params = resultLaunchOf(this.launch, summary, geometry, id);
+      const entry = await this.resultEntry.prepare(params);
       const index = await this.ownIndex();
       if (index === undefined) return;
-      const params = resultLaunchOf(this.launch, summary, geometry, id);
-      await this.nav.push(WorkoutResultPage, params as unknown as Record<string, unknown>);
+      await this.nav.push(WorkoutResultPage, { ...params, entry });
       const removal = screensToRemove(this.comeFrom, index);
       if (removal.count > 0) await this.nav.removeIndex(removal.start, removal.count);
     } catch (error) {
@@ -527,6 +565,8 @@ export class WorkoutPage implements OnInit, OnDestroy {
     if (this.left || this.phase !== 'recording') return;
     this.phase = 'ended';
     this.stopTracking();
+    // A dialog opened while counting (the exit question after STOP) must not act for a screen that goes.
+    await this.dismissDialogs();
     const figures = this.recorder.figures;
     const result: ExerciseResult = {
       n_exercise: this.launch.index,
@@ -547,13 +587,24 @@ export class WorkoutPage implements OnInit, OnDestroy {
     await this.nav.pop().catch(logError);
   }
 
-  /** Closes an open dialog (the test's), so that nothing acts on a workout that is ending. */
+  /** Keeps a dialog this screen opened, to close it with the screen. */
+  private dialog(shown: DialogShown | void): void {
+    if (shown) this.dialogs.push(shown);
+  }
+
+  /** A dialog handler that does nothing once the screen has left. */
+  private whileHere(handler: () => void): () => void {
+    return () => {
+      if (!this.left) handler();
+    };
+  }
+
+  /** Closes the dialogs this screen opened, so that none acts on a workout that is ending or gone. */
   private async dismissDialogs(): Promise<void> {
-    try {
-      const top = await this.alertController.getTop();
-      await top?.dismiss();
-    } catch (error) {
-      logError(error);
+    const shown = this.dialogs;
+    this.dialogs = [];
+    for (const dialog of await Promise.all(shown)) {
+      await dialog?.dismiss().catch(logError);
     }
   }
 
