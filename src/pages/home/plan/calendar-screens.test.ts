@@ -119,7 +119,8 @@ describe('calendar plan screens', () => {
     it('lays a new plan out once, stores it and shows the next exercise and the coming ones', async () => {
       const { host } = await mount(MyPlanPage, { plan: userPlan() });
 
-      expect(store.schedules.get('up1')?.length).toBeGreaterThan(2400);
+      // Every Monday and Wednesday for ten years.
+      expect(store.schedules.get('up1')).toHaveLength(1044);
       expect(text(host, '[data-field="plan-title"]')).toBe('Your first 8 km');
       expect([text(host, '[data-card="next"] [data-field="title"]'), text(host, '[data-card="next"] [data-field="date"]')]).toEqual(['Intervals', '4/1/2027']);
       expect(text(host, '[data-card="coming"] [data-field="title"]')).toBe('Two parts');
