@@ -29,6 +29,12 @@ const CATALOGUE: CatalogPlan = {
   ],
 };
 
+/** The catalogue plans of the 8 km goal, one per level. */
+const LEVELS = [
+  { id: 'plan-8k-beginner', objective: 1, state: 1 },
+  { id: 'plan-8k-intermediate', objective: 1, state: 2 },
+];
+
 /** The plan documents as the hosted store would hold them, with writes that can be made to fail. */
 class PlanStore {
   readonly schedules = new Map<string, ScheduleEntry[]>();
@@ -36,6 +42,7 @@ class PlanStore {
   failWrites = false;
   failCreate = false;
   writes = 0;
+  readonly created: unknown[] = [];
   readonly provider = {
     getPlan: async () => structuredClone(CATALOGUE),
     setExercisesUserPlan: async (id: string, exercises: ScheduleEntry[]) => {
@@ -49,9 +56,13 @@ class PlanStore {
       this.withdrawn.add(id);
       return { id };
     },
-    setPlan: async () => {
-      if (this.failCreate) throw Object.assign(new Error('no plan'), { code: 'not-found' });
-      return { id: 'new', id_plan: 'p1' };
+    /** Creates the user plan of the catalogue plan with that goal and level, read as whole numbers. */
+    setPlan: async (date: unknown, days: boolean[], objective: string | number, state: string | number) => {
+      const chosen = LEVELS.find((plan) => plan.objective === parseInt(String(objective), 10) && plan.state === parseInt(String(state), 10));
+      if (this.failCreate || !chosen) throw Object.assign(new Error('no plan'), { code: 'not-found' });
+      const plan = { id: `up${this.created.length + 1}`, id_plan: chosen.id, init_date: date, days };
+      this.created.push(plan);
+      return plan;
     },
   };
 }
@@ -229,9 +240,27 @@ describe('calendar plan screens', () => {
       expect(host.querySelector(`[data-card="${card}"]`)).not.toBeNull();
     });
 
-    it('tells when the plan cannot be created and stays; creates and opens it otherwise', async () => {
-      const { page } = await mount(MyPlanTestResultPage, { itineraryGeneral: { total_distance: 1 }, date: new Date(), days: [true], option1: '1' });
+    const START = new Date(2027, 0, 4, 8);
+    const DAYS = [true, false, true, false, false, false, false];
+    const select = async (km: number) => {
+      const { page } = await mount(MyPlanTestResultPage, { itineraryGeneral: { total_distance: km }, date: START, days: DAYS, option1: '1' });
       page.ionViewWillEnter();
+      return page;
+    };
+
+    it.each([
+      ['beginner', 1.2, 'plan-8k-beginner'],
+      ['intermediate', 1.5, 'plan-8k-intermediate'],
+    ])('SELECT on the %s card creates the plan of goal 1 at that level, from the start day and days, and opens it', async (_level, km, catalogue) => {
+      const page = await select(km);
+      await page.setPlan();
+      const plan = { id: 'up1', id_plan: catalogue, init_date: START, days: DAYS };
+      expect(store.created).toEqual([plan]);
+      expect(nav.setRoot).toHaveBeenCalledWith(MyPlanPage, { plan });
+    });
+
+    it('tells when the plan cannot be created and stays; SELECT again creates it', async () => {
+      const page = await select(1);
       store.failCreate = true;
       await page.setPlan();
       expect(shown).toEqual(['ERROR_RUTINE / ERROR_RUTINE_TEXT']);
@@ -239,7 +268,22 @@ describe('calendar plan screens', () => {
 
       store.failCreate = false;
       await page.setPlan();
-      expect(nav.setRoot).toHaveBeenCalledWith(MyPlanPage, { plan: { id: 'new', id_plan: 'p1' } });
+      expect(store.created).toHaveLength(1);
+      expect(nav.setRoot).toHaveBeenCalledWith(MyPlanPage, { plan: store.created[0] });
+    });
+
+    it('tells when the created plan cannot be opened; SELECT again opens that plan and creates no other', async () => {
+      const page = await select(1);
+      nav.setRoot.mockRejectedValueOnce(Object.assign(new Error('the transition was refused'), { code: 'aborted' }));
+      await page.setPlan();
+      expect(shown).toEqual(['ERROR_TITLE / aborted']);
+
+      await page.setPlan();
+      expect(store.created).toHaveLength(1);
+      expect(nav.setRoot.mock.calls).toEqual([
+        [MyPlanPage, { plan: store.created[0] }],
+        [MyPlanPage, { plan: store.created[0] }],
+      ]);
     });
   });
 });
