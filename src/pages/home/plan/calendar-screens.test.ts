@@ -220,6 +220,22 @@ describe('calendar plan screens', () => {
     });
 
     it.each([
+      ['the last part, when the home screen cannot be shown', true, 'setRoot' as const],
+      ['an earlier part, when the training screen cannot be shown', false, 'push' as const],
+    ])('after %s, stays ready; tapping again moves on with the part stored and raised once', async (_case, final, move) => {
+      const { page } = await mount(GymnasticPage, launch(final));
+      nav[move].mockRejectedValueOnce(Object.assign(new Error('the transition was refused'), { code: 'aborted' }));
+      await page.finish();
+      expect([store.writes, page.finishing]).toEqual([1, false]);
+
+      await page.finish();
+      expect(store.writes).toBe(1);
+      expect(store.schedules.get('up1')?.[0]).toMatchObject(final ? { finish: true, idData: ['w1', 0] } : { finish: false, multi: 1, idData: [0] });
+      expect(nav[move]).toHaveBeenCalledTimes(2);
+      if (!final) expect(nav.push).toHaveBeenLastCalledWith(MyPlanTrainingPage, { plan: page.plan, exercise: { counter: 0, multi: 1 } });
+    });
+
+    it.each([
       ['no phases field', 'absent' as const, 0, false],
       ['an empty list of phases', [], 0, true],
     ])('with %s shows no card', async (_case, phases, cards, action) => {
