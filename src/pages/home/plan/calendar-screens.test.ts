@@ -15,6 +15,8 @@ import { GymnasticPageModule } from '../gymnastic/gymnastic.module';
 import { HomePage } from '../home';
 import { MyPlanDaysGoalsPage } from './my-plan-days-goals/my-plan-days-goals';
 import { MyPlanTrainingPage } from './my-plan-training/my-plan-training';
+import { MyPlanTrainingPageModule } from './my-plan-training/my-plan-training.module';
+import { GpsProvider } from '../../../providers/gps/gps';
 import { MyPlanPage } from './my-plan/my-plan';
 import { MyPlanPageModule } from './my-plan/my-plan.module';
 import { MyPlanTestResultPage } from './my-plan-test-result/my-plan-test-result';
@@ -45,6 +47,7 @@ class PlanStore {
   readonly created: unknown[] = [];
   readonly provider = {
     getPlan: async () => structuredClone(CATALOGUE),
+    getDataExercise: async (id: string) => ({ id, gym: true, phases: [{ exercise: 'PLANK', short_text_en: `Plank ${id}` }] }),
     setExercisesUserPlan: async (id: string, exercises: ScheduleEntry[]) => {
       this.writes++;
       if (this.failWrites) throw Object.assign(new Error('offline'), { code: 'unavailable' });
@@ -85,7 +88,7 @@ describe('calendar plan screens', () => {
       },
     };
     TestBed.configureTestingModule({
-      imports: [MyPlanPageModule, GymnasticPageModule, MyPlanTestResultPageModule],
+      imports: [MyPlanPageModule, MyPlanTrainingPageModule, GymnasticPageModule, MyPlanTestResultPageModule],
       providers: [
         provideNativeFakes(),
         provideTranslateService({ fallbackLang: 'en' }),
@@ -97,6 +100,8 @@ describe('calendar plan screens', () => {
         { provide: AlertsProvider, useValue: alerts },
         { provide: PlanProvider, useValue: store.provider },
         { provide: IonNav, useValue: nav },
+        // No position fix: a part starts all the same.
+        { provide: GpsProvider, useValue: { getGPS: async () => false } },
       ],
     });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -183,6 +188,36 @@ describe('calendar plan screens', () => {
       expect(shown).toEqual(['ERROR_DELETE_RUTINE / ERROR_RUTINE_TEXT']);
       expect(nav.setRoot).not.toHaveBeenCalled();
     });
+  });
+
+  describe('MyPlanTrainingPage', () => {
+    it('takes a two-part exercise one part at a time: the entry is finished only by the last', async () => {
+      const plan = userPlan({ exercises: [{ date: new Date(2027, 0, 4, 8), finish: false, multi: 0 }] });
+      const exercise = { ...CATALOGUE.exercises![1], id_exercise: ['gym-a', 'gym-b'], title: 'Two parts', textDate: '4/1/2027', counter: 0, multi: 0 };
+      const start = text(await doPart(plan, exercise), '[data-action="start"]');
+      expect(start).toBe('START_ROUTE_21');
+      expect(store.schedules.get('up1')?.[0]).toMatchObject({ finish: false, multi: 1, idData: [0] });
+      expect(nav.setRoot).not.toHaveBeenCalled();
+
+      // The gym screen hands the same exercise on, at its next part.
+      const next = nav.push.mock.calls.at(-1) as unknown as [unknown, { plan: UserPlan; exercise: typeof exercise }];
+      expect(next[0]).toBe(MyPlanTrainingPage);
+      expect(text(await doPart(next[1].plan, next[1].exercise), '[data-action="start"]')).toBe('START_ROUTE_22');
+      expect(store.schedules.get('up1')?.[0]).toMatchObject({ finish: true, idData: [0, 0] });
+      expect(nav.setRoot).toHaveBeenCalledWith(HomePage);
+    });
+
+    /** Opens the training screen, starts its part and finishes it on the gym screen; answers the training screen. */
+    async function doPart(plan: UserPlan, exercise: { id_exercise: string[]; multi: number }): Promise<HTMLElement> {
+      const { host, page } = await mount(MyPlanTrainingPage, { plan, exercise });
+      await page.startWorkout();
+      const [screen, params] = nav.push.mock.calls.at(-1) as unknown as [unknown, Record<string, unknown>];
+      expect(screen).toBe(GymnasticPage);
+      const gym = await mount(GymnasticPage, params);
+      expect(text(gym.host, '[data-card="phase"] [data-field="title"]')).toBe(`Plank ${exercise.id_exercise[exercise.multi]}`);
+      await gym.page.finish();
+      return host;
+    }
   });
 
   describe('GymnasticPage', () => {
