@@ -1,6 +1,10 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonNav, LoadingController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
+import { AlertsProvider } from '../../../providers/alerts/alerts';
+import { NetworkProvider } from '../../../providers/network/network';
+import { PlanProvider, type CatalogPlan, type ScheduledExercise, type UserPlan } from '../../../providers/plan/plan';
 import { provideNativeFakes } from '../../../native/native.providers';
 import { LoadingProvider } from '../../../providers/loading/loading';
 import { FakeLoadingController } from '../../../providers/loading/loading-controller.fake';
@@ -10,6 +14,9 @@ import { SwitchProvider } from '../../../providers/switch/switch';
 import { InfoRoutePage } from '../info-route/info-route';
 import { MyPlanDemoPage } from './my-plan-demo/my-plan-demo';
 import { MyPlanFinishedTrainingsPage } from './my-plan-finished-trainings/my-plan-finished-trainings';
+import { MyPlanHistoricalPage } from './my-plan-historical/my-plan-historical';
+import { MyPlanTrainingPage } from './my-plan-training/my-plan-training';
+import { MyPlanPage } from './my-plan/my-plan';
 import { PlanSessionPage } from './plan-session/plan-session';
 import { PlanSessionResultsPage } from './plan-session-results/plan-session-results';
 import { FakeNav } from './plan-testing';
@@ -49,6 +56,10 @@ describe('a double tap opens one screen', () => {
         { provide: IonNav, useValue: nav },
         { provide: LoadingController, useValue: new FakeLoadingController() },
         { provide: RoutesProvider, useValue: { getRouteByID: async (id: string) => ({ id, total_distance: 1.2 }) } },
+        { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
+        { provide: PlanProvider, useValue: {} },
+        { provide: AlertsProvider, useValue: { showMessage: () => undefined } },
+        NetworkProvider,
         LoadingProvider,
         SqliteProvider,
         SwitchProvider,
@@ -66,11 +77,22 @@ describe('a double tap opens one screen', () => {
   function finished(): MyPlanFinishedTrainingsPage {
     return TestBed.runInInjectionContext(() => new MyPlanFinishedTrainingsPage());
   }
+  function calendarPlan(): MyPlanPage {
+    const page = TestBed.runInInjectionContext(() => new MyPlanPage());
+    page.userPlan = { id: 'up1', id_plan: 'p1' } as UserPlan;
+    page.finishedExercises = [{ date: 0, finish: true, idData: ['w1'] }];
+    return page;
+  }
+  const history = () => TestBed.runInInjectionContext(() => new MyPlanHistoricalPage());
+  const exercise = (counter: number) => ({ id_exercise: ['run'], counter }) as ScheduledExercise;
 
   it.each<[string, () => (tap: number) => Promise<unknown>, unknown]>([
     ['a slot to do on the dashboard', () => ((page) => (slot) => page.startSession(slot))(dashboard()), PlanSessionPage],
     ['a slot done on the dashboard', () => ((page) => (slot) => page.checkSessionResults(slot))(dashboard()), PlanSessionResultsPage],
     ['the figures of a finished training', () => ((page) => (n) => page.showExercise({ idData: [`w${n}`] }))(finished()), InfoRoutePage],
+    ['the next exercise of a calendar plan', () => ((page) => (n) => page.goExercise(exercise(n)))(calendarPlan()), MyPlanTrainingPage],
+    ['the archive of a calendar plan', () => ((page) => () => page.changeHistorical())(calendarPlan()), MyPlanFinishedTrainingsPage],
+    ['a plan of the history', () => ((page) => (n) => page.showPlan({ idDocument: `p${n}` } as CatalogPlan))(history()), MyPlanFinishedTrainingsPage],
   ])('%s: the second tap during the push does nothing; after the push, and after a failed one, a tap opens again', async (_case, make, screen) => {
     const tap = make();
     const taps = [tap(1), tap(2)];
