@@ -137,8 +137,8 @@ describe('a calendar plan', () => {
 
     const [stored] = userPlans(uid);
     const schedule = stored.data['exercises'] as { date: { $timestamp?: unknown }; finish: boolean }[];
-    // Every Monday and Wednesday from 4 January 2027 to 9 November 2050.
-    assert.equal(schedule.length, 2490);
+    // Every Monday and Wednesday for ten years, from 4 January 2027 to 31 December 2036.
+    assert.equal(schedule.length, 1044);
     assert.ok(schedule.every((entry) => entry.finish === false));
 
     // Nothing finished yet: the archive button says so.

@@ -78,21 +78,24 @@ describe('gateway: calendar plans', () => {
     assert.deepEqual(rest, before);
   });
 
-  test('the largest schedule, every day to its end and each done in two recorded parts, is stored and read back', async () => {
+  test('the largest schedule, every day of its years and each done in four recorded parts, is stored and read back', async () => {
+    // Any start at least ten years before the end date gives the longest schedule.
     const start = new Date(2027, 0, 1, 8);
     const days = [true, true, true, true, true, true, true];
     const added = await me.gateway.setUserPlan(start, days, 'plan-8k-intermediate', me.user, 1_798_790_400);
     const workout = (n: number) => `${me.user.uid}_${1_798_790_400 + n}`;
-    const schedule = layOutSchedule(start, days, [{ id_exercise: ['run', 'stretch'] }]).map((entry, i) => ({
+    const parts = ['run-1', 'run-2', 'run-3', 'run-4'];
+    const schedule = layOutSchedule(start, days, [{ id_exercise: parts }]).map((entry, i) => ({
       ...entry,
       finish: true,
-      multi: 1,
-      idData: [workout(2 * i), workout(2 * i + 1)],
+      multi: parts.length - 1,
+      idData: parts.map((_, part) => workout(parts.length * i + part)),
     }));
+    assert.equal(schedule.length, 3653);
     await me.gateway.setExercisesUserPlan(added.id, schedule);
 
     const size = Buffer.byteLength(JSON.stringify(stored(t, 'user_plans', added.id)));
-    assert.ok(size > 1_500_000 && size < MAX_DOCUMENT_BYTES, `${size} bytes`);
+    assert.ok(size < MAX_DOCUMENT_BYTES, `${size} bytes`);
     const read = (await me.gateway.getAllUserPlans(me.user)).docs.find((doc) => doc.id === added.id)!.data()!;
     const entries = read['exercises'] as { date: TimestampValue; idData: string[] }[];
     assert.equal(entries.length, schedule.length);

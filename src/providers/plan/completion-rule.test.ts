@@ -9,6 +9,10 @@ describe('applyCompletionRule', () => {
     ['the first part starts the list afresh', true, { multi: 0, final: false }, { finish: false, multi: 0, idData: ['stale'] }, 'w1', { finish: false, multi: 1, idData: ['w1'] }],
     ['the second of three parts', true, { multi: 1, final: false }, { finish: false, multi: 1, idData: ['w1'] }, 0, { finish: false, multi: 2, idData: ['w1', 0] }],
     ['the last of two parts', true, { multi: 1, final: true }, { finish: false, multi: 1, idData: ['w1'] }, 0, { finish: true, multi: 1, idData: ['w1', 0] }],
+    // An upload tried again after its schedule was stored marks the same part with the same id.
+    ['the last part marked again', true, { multi: 1, final: true }, { finish: true, multi: 1, idData: ['w1', 'w2'] }, 'w2', { finish: true, multi: 1, idData: ['w1', 'w2'] }],
+    ['a middle part marked again', true, { multi: 1, final: false }, { finish: false, multi: 2, idData: ['w1', 'w2'] }, 'w2', { finish: false, multi: 2, idData: ['w1', 'w2'] }],
+    ['two gym parts keep a 0 each', true, { multi: 1, final: true }, { finish: false, multi: 1, idData: [0] }, 0, { finish: true, multi: 1, idData: [0, 0] }],
   ])('%s', (_case, multi, part, entry, id, expected) => {
     const plan = { id: 'up1', exercises: [{ finish: false }, entry] };
     const schedule = applyCompletionRule(plan, multi, { counter: 1, ...part }, id);

@@ -32,17 +32,27 @@ export function applyCompletionRule(plan: PlanWithSchedule, multi: boolean | nul
   if (multi !== true) {
     entry.finish = true;
     entry.idData = [resultId];
-  } else if (part.final === true) {
-    entry.finish = true;
-    entry.idData = [...(entry.idData ?? []), resultId];
-  } else {
-    const index = Number(part.multi ?? 0);
-    entry.finish = false;
-    if (index === 0) entry.idData = [];
-    entry.multi = index + 1;
-    entry.idData = [...(entry.idData ?? []), resultId];
+    return schedule;
   }
+  const index = Number(part.multi ?? 0);
+  if (part.final === true) {
+    entry.finish = true;
+  } else {
+    entry.finish = false;
+    entry.multi = index + 1;
+  }
+  entry.idData = withPartResult(entry.idData, index, resultId);
   return schedule;
+}
+
+/**
+ * The entry's list of results with the part's own in the part's place: one element per part done,
+ * in order. The first part starts the list afresh, and a part marked again (an upload tried once
+ * more) takes its own place instead of adding a second element.
+ */
+function withPartResult(idData: MarkedEntry['idData'], index: number, resultId: string | number): (string | number)[] {
+  const earlier = index === 0 ? [] : (idData ?? []).slice(0, index);
+  return [...earlier, resultId];
 }
 
 /** The rule, then the whole schedule stored; resolves once the write is done. */

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AccountServices, TestServer, accountServices, failureOf, startTestServer, verifiedAccount } from '../auth/stand-in.testing';
 import { PlanProvider } from './plan';
+import { MAX_DOCUMENT_BYTES } from '../../../server/store/document-store';
 import { layOutSchedule } from './schedule';
 
 const MON_WED = [true, false, true, false, false, false, false];
@@ -69,15 +70,18 @@ describe('PlanProvider against the stand-in', () => {
     expect(await failureOf(plans.getDataExercise('no-such-part'))).toMatchObject({ code: 'not-found' });
   });
 
-  it('stores and reads back the largest schedule: every day to the end date, every part done', async () => {
-    await verifiedAccount(server, s.client, 'calendar-large@example.com');
+  it('stores and reads back the largest schedule: every day of its years, each done in four recorded parts', async () => {
+    const me = await verifiedAccount(server, s.client, 'calendar-large@example.com');
     const start = new Date(2027, 0, 1, 6);
     const plan = await plans.setPlan(start, Array(7).fill(true), 1, 1);
-    const schedule = layOutSchedule(start, plan.days, [{ id_exercise: ['run', 'gym'] }]);
-    for (const entry of schedule) Object.assign(entry, { finish: true, multi: 1, idData: ['ABCDEFGHIJKLMNOPQRST', 'ABCDEFGHIJKLMNOPQRST'] });
-    expect(schedule.length).toBeGreaterThan(8700);
+    const parts = ['run-1', 'run-2', 'run-3', 'run-4'];
+    const schedule = layOutSchedule(start, plan.days, [{ id_exercise: parts }]);
+    // Workouts are stored under their owner and start time.
+    schedule.forEach((entry, i) => Object.assign(entry, { finish: true, multi: 3, idData: parts.map((_, part) => `${me.uid}_${1_798_000_000 + 4 * i + part}`) }));
+    expect(schedule).toHaveLength(3653);
 
     await plans.setExercisesUserPlan(plan.id!, schedule);
+    expect(new TextEncoder().encode(JSON.stringify(server.server.store.get('user_plans', plan.id!))).length).toBeLessThan(MAX_DOCUMENT_BYTES);
     const [read] = await plans.getAllUserPlans();
     const entries = read.exercises!;
     expect(entries).toHaveLength(schedule.length);

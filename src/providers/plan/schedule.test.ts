@@ -49,9 +49,20 @@ describe('layOutSchedule', () => {
     expect(entries.slice(0, 6).map((entry) => entry.multi)).toEqual([undefined, 0, undefined, undefined, 0, undefined]);
     expect(entries.every((entry) => entry.finish === false && entry.idData === undefined)).toBe(true);
     expect(entries.every((entry) => [0, 2].includes(weekdayIndex(entry.date as Date)))).toBe(true);
-    const last = entries[entries.length - 1].date as Date;
-    expect(last.getTime()).toBeLessThanOrEqual(SCHEDULE_END);
-    expect(SCHEDULE_END - last.getTime()).toBeLessThan(7 * 86_400_000);
+    // Ten years on, Monday 4 January 2037 is the first day left out: the last is Wednesday 31 December 2036.
+    expect(localDay(entries[entries.length - 1])).toEqual([2036, 12, 31, 7, 30]);
+    expect(entries).toHaveLength(1044);
+  });
+
+  it.each([
+    ['ten years from a start long before the end date', new Date(2027, 0, 4, 7, 30), [2037, 1, 3, 7, 30], 3653],
+    ['ten years from a start in the past', new Date(2020, 1, 29, 18), [2030, 2, 28, 18, 0], 3653],
+    // 08:00 of 11 November in Auckland is still the 10th in UTC, before the end instant.
+    ['up to the end date from a start less than ten years before it', new Date(2045, 0, 1, 8), [2050, 11, 11, 8, 0], 2141],
+  ])('runs %s', (_case, start, lastDay, count) => {
+    const entries = layOutSchedule(start, EVERY_DAY, catalogue);
+    expect([localDay(entries[entries.length - 1]), entries.length]).toEqual([lastDay, count]);
+    expect((entries[entries.length - 1].date as Date).getTime()).toBeLessThanOrEqual(SCHEDULE_END);
   });
 
   it.each([

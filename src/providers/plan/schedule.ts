@@ -4,6 +4,14 @@ import type { CatalogPlanExercise, ScheduleEntry, ScheduledExercise } from './pl
 /** The last day of every schedule: 00:00 UTC of 11 November 2050. */
 export const SCHEDULE_END = Date.parse('2050-11-11');
 
+/**
+ * How many years from its start day a schedule runs at most. A plan is one document, and the
+ * schedule grows in it as exercises are done (one workout id per part); ten years of every
+ * weekday, each done in four parts, stays well within the document size the store allows, where
+ * every day up to the end date from a start in 2027 would not.
+ */
+export const SCHEDULE_YEARS = 10;
+
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The day a value denotes: a stored date (`seconds`), a date, a date text or milliseconds; nothing when none. */
@@ -25,9 +33,10 @@ export function weekdayIndex(day: Date): number {
 }
 
 /**
- * One entry per training day from the start day, at its time of day, to the end date: entry n
- * stands for catalogue exercise n modulo the catalogue's length, and a multi-part exercise's
- * entry starts at part 0. A start that is no valid day fails before anything is laid out.
+ * One entry per training day from the start day, at its time of day, for `SCHEDULE_YEARS` years
+ * and never beyond the end date: entry n stands for catalogue exercise n modulo the catalogue's
+ * length, and a multi-part exercise's entry starts at part 0. A start that is no valid day fails
+ * before anything is laid out.
  */
 export function layOutSchedule(initDate: unknown, days: readonly unknown[] | undefined, catalogue: readonly CatalogPlanExercise[] | undefined): ScheduleEntry[] {
   const start = dayOf(initDate);
@@ -37,12 +46,15 @@ export function layOutSchedule(initDate: unknown, days: readonly unknown[] | und
   // Every step moves one calendar day on, so the walk ends after the days up to the end date
   // (one or two more cover changes of the clock); the bound only guards against a broken clock.
   const maxDays = Math.max(0, Math.ceil((SCHEDULE_END - start.getTime()) / DAY_MS)) + 2;
+  // The same day and time SCHEDULE_YEARS years on: the first day no longer laid out.
+  const horizon = new Date(start.getTime());
+  horizon.setFullYear(start.getFullYear() + SCHEDULE_YEARS, start.getMonth(), start.getDate());
   const entries: ScheduleEntry[] = [];
   let cycle = 0;
   for (let examined = 0; examined < maxDays; examined++) {
     // Each day is counted from the start, so a change of the clock never shifts the time of day.
     const day = new Date(start.getFullYear(), start.getMonth(), start.getDate() + examined, start.getHours(), start.getMinutes(), start.getSeconds(), start.getMilliseconds());
-    if (examined > 0 && day.getTime() > SCHEDULE_END) break;
+    if (examined > 0 && (day.getTime() > SCHEDULE_END || day.getTime() >= horizon.getTime())) break;
     if (flags[weekdayIndex(day)] === true) {
       const exercise = exercises[cycle];
       if (!exercise) throw hostedError('failed-precondition', 'The catalogue plan has no exercises.');

@@ -44,6 +44,7 @@ export class GymnasticPage implements OnInit {
   /** True while the part is being marked done: a second tap does nothing. */
   finishing = false;
   private marked = false;
+  private stored = false;
 
   readonly rowHeight = ROW_HEIGHT;
   rows: RowWindow = { start: 0, end: 0 };
@@ -73,41 +74,59 @@ export class GymnasticPage implements OnInit {
     ]);
   }
 
-  /** Marks the part done (0: no workout) and goes on to the next part, or home after the last. */
+  /**
+   * Marks the part done (0: no workout) and goes on to the next part, or home after the last.
+   * After a failed store or a failed move the screen stays and the action can be tried again: the
+   * part is marked and stored once.
+   */
   async finish(): Promise<void> {
     const { plan, exerciseData } = this;
     if (this.finishing || !plan || !exerciseData) return;
     this.finishing = true;
-    try {
-      // A retry after a failed store stores the marked schedule again, without marking twice.
-      if (!this.marked) {
-        applyCompletionRule(plan, this.multi, exerciseData, 0);
-        this.marked = true;
+    if (!this.stored) {
+      try {
+        if (!this.marked) {
+          applyCompletionRule(plan, this.multi, exerciseData, 0);
+          this.marked = true;
+        }
+        await this.plans.setExercisesUserPlan(plan.id!, plan.exercises ?? []);
+        this.stored = true;
+      } catch (error) {
+        logError(error);
+        this.finishing = false;
+        return;
       }
-      await this.plans.setExercisesUserPlan(plan.id!, plan.exercises ?? []);
-    } catch (error) {
-      logError(error);
-      this.finishing = false;
-      return;
     }
-    if (exerciseData.final) await this.goHome();
-    else await this.goPlan();
+    const moved = exerciseData.final ? await this.goHome() : await this.goPlan();
+    if (!moved) this.finishing = false;
   }
 
-  async goPlan(): Promise<void> {
+  /** The training screen for the next part; answers whether it is shown. */
+  async goPlan(): Promise<boolean> {
     const exercise = this.exercise;
-    if (exercise) exercise.multi = Number(exercise.multi ?? 0) + 1;
+    // The part after the one just stored: set, not added to, so that a second try raises nothing.
+    if (exercise) exercise.multi = Number(this.exerciseData?.multi ?? exercise.multi ?? 0) + 1;
+    let index: number | undefined;
     try {
-      const index = await this.ownIndex();
+      index = await this.ownIndex();
       await this.nav.push(MyPlanTrainingPage, { plan: this.plan, exercise });
-      if (index !== undefined) await this.nav.removeIndex(index);
     } catch (error) {
       logError(error);
+      return false;
     }
+    if (index !== undefined) await this.nav.removeIndex(index).catch(logError);
+    return true;
   }
 
-  async goHome(): Promise<void> {
-    await this.nav.setRoot(HomePage).catch(logError);
+  /** Answers whether the home screen is shown. */
+  async goHome(): Promise<boolean> {
+    try {
+      await this.nav.setRoot(HomePage);
+      return true;
+    } catch (error) {
+      logError(error);
+      return false;
+    }
   }
 
   // ---- the phases, drawn only in view

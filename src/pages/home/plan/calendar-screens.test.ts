@@ -15,6 +15,8 @@ import { GymnasticPageModule } from '../gymnastic/gymnastic.module';
 import { HomePage } from '../home';
 import { MyPlanDaysGoalsPage } from './my-plan-days-goals/my-plan-days-goals';
 import { MyPlanTrainingPage } from './my-plan-training/my-plan-training';
+import { MyPlanTrainingPageModule } from './my-plan-training/my-plan-training.module';
+import { GpsProvider } from '../../../providers/gps/gps';
 import { MyPlanPage } from './my-plan/my-plan';
 import { MyPlanPageModule } from './my-plan/my-plan.module';
 import { MyPlanTestResultPage } from './my-plan-test-result/my-plan-test-result';
@@ -29,6 +31,12 @@ const CATALOGUE: CatalogPlan = {
   ],
 };
 
+/** The catalogue plans of the 8 km goal, one per level. */
+const LEVELS = [
+  { id: 'plan-8k-beginner', objective: 1, state: 1 },
+  { id: 'plan-8k-intermediate', objective: 1, state: 2 },
+];
+
 /** The plan documents as the hosted store would hold them, with writes that can be made to fail. */
 class PlanStore {
   readonly schedules = new Map<string, ScheduleEntry[]>();
@@ -36,8 +44,10 @@ class PlanStore {
   failWrites = false;
   failCreate = false;
   writes = 0;
+  readonly created: unknown[] = [];
   readonly provider = {
     getPlan: async () => structuredClone(CATALOGUE),
+    getDataExercise: async (id: string) => ({ id, gym: true, phases: [{ exercise: 'PLANK', short_text_en: `Plank ${id}` }] }),
     setExercisesUserPlan: async (id: string, exercises: ScheduleEntry[]) => {
       this.writes++;
       if (this.failWrites) throw Object.assign(new Error('offline'), { code: 'unavailable' });
@@ -49,9 +59,13 @@ class PlanStore {
       this.withdrawn.add(id);
       return { id };
     },
-    setPlan: async () => {
-      if (this.failCreate) throw Object.assign(new Error('no plan'), { code: 'not-found' });
-      return { id: 'new', id_plan: 'p1' };
+    /** Creates the user plan of the catalogue plan with that goal and level, read as whole numbers. */
+    setPlan: async (date: unknown, days: boolean[], objective: string | number, state: string | number) => {
+      const chosen = LEVELS.find((plan) => plan.objective === parseInt(String(objective), 10) && plan.state === parseInt(String(state), 10));
+      if (this.failCreate || !chosen) throw Object.assign(new Error('no plan'), { code: 'not-found' });
+      const plan = { id: `up${this.created.length + 1}`, id_plan: chosen.id, init_date: date, days };
+      this.created.push(plan);
+      return plan;
     },
   };
 }
@@ -74,7 +88,7 @@ describe('calendar plan screens', () => {
       },
     };
     TestBed.configureTestingModule({
-      imports: [MyPlanPageModule, GymnasticPageModule, MyPlanTestResultPageModule],
+      imports: [MyPlanPageModule, MyPlanTrainingPageModule, GymnasticPageModule, MyPlanTestResultPageModule],
       providers: [
         provideNativeFakes(),
         provideTranslateService({ fallbackLang: 'en' }),
@@ -86,6 +100,8 @@ describe('calendar plan screens', () => {
         { provide: AlertsProvider, useValue: alerts },
         { provide: PlanProvider, useValue: store.provider },
         { provide: IonNav, useValue: nav },
+        // No position fix: a part starts all the same.
+        { provide: GpsProvider, useValue: { getGPS: async () => false } },
       ],
     });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -119,7 +135,8 @@ describe('calendar plan screens', () => {
     it('lays a new plan out once, stores it and shows the next exercise and the coming ones', async () => {
       const { host } = await mount(MyPlanPage, { plan: userPlan() });
 
-      expect(store.schedules.get('up1')?.length).toBeGreaterThan(2400);
+      // Every Monday and Wednesday for ten years.
+      expect(store.schedules.get('up1')).toHaveLength(1044);
       expect(text(host, '[data-field="plan-title"]')).toBe('Your first 8 km');
       expect([text(host, '[data-card="next"] [data-field="title"]'), text(host, '[data-card="next"] [data-field="date"]')]).toEqual(['Intervals', '4/1/2027']);
       expect(text(host, '[data-card="coming"] [data-field="title"]')).toBe('Two parts');
@@ -173,6 +190,36 @@ describe('calendar plan screens', () => {
     });
   });
 
+  describe('MyPlanTrainingPage', () => {
+    it('takes a two-part exercise one part at a time: the entry is finished only by the last', async () => {
+      const plan = userPlan({ exercises: [{ date: new Date(2027, 0, 4, 8), finish: false, multi: 0 }] });
+      const exercise = { ...CATALOGUE.exercises![1], id_exercise: ['gym-a', 'gym-b'], title: 'Two parts', textDate: '4/1/2027', counter: 0, multi: 0 };
+      const start = text(await doPart(plan, exercise), '[data-action="start"]');
+      expect(start).toBe('START_ROUTE_21');
+      expect(store.schedules.get('up1')?.[0]).toMatchObject({ finish: false, multi: 1, idData: [0] });
+      expect(nav.setRoot).not.toHaveBeenCalled();
+
+      // The gym screen hands the same exercise on, at its next part.
+      const next = nav.push.mock.calls.at(-1) as unknown as [unknown, { plan: UserPlan; exercise: typeof exercise }];
+      expect(next[0]).toBe(MyPlanTrainingPage);
+      expect(text(await doPart(next[1].plan, next[1].exercise), '[data-action="start"]')).toBe('START_ROUTE_22');
+      expect(store.schedules.get('up1')?.[0]).toMatchObject({ finish: true, idData: [0, 0] });
+      expect(nav.setRoot).toHaveBeenCalledWith(HomePage);
+    });
+
+    /** Opens the training screen, starts its part and finishes it on the gym screen; answers the training screen. */
+    async function doPart(plan: UserPlan, exercise: { id_exercise: string[]; multi: number }): Promise<HTMLElement> {
+      const { host, page } = await mount(MyPlanTrainingPage, { plan, exercise });
+      await page.startWorkout();
+      const [screen, params] = nav.push.mock.calls.at(-1) as unknown as [unknown, Record<string, unknown>];
+      expect(screen).toBe(GymnasticPage);
+      const gym = await mount(GymnasticPage, params);
+      expect(text(gym.host, '[data-card="phase"] [data-field="title"]')).toBe(`Plank ${exercise.id_exercise[exercise.multi]}`);
+      await gym.page.finish();
+      return host;
+    }
+  });
+
   describe('GymnasticPage', () => {
     const PLANK = [{ exercise: 'PLANK', short_text_en: 'Plank', text_exercise_en: 'Hold it' }];
     const launch = (final: boolean, phases: unknown[] | 'absent' = PLANK) => {
@@ -208,6 +255,22 @@ describe('calendar plan screens', () => {
     });
 
     it.each([
+      ['the last part, when the home screen cannot be shown', true, 'setRoot' as const],
+      ['an earlier part, when the training screen cannot be shown', false, 'push' as const],
+    ])('after %s, stays ready; tapping again moves on with the part stored and raised once', async (_case, final, move) => {
+      const { page } = await mount(GymnasticPage, launch(final));
+      nav[move].mockRejectedValueOnce(Object.assign(new Error('the transition was refused'), { code: 'aborted' }));
+      await page.finish();
+      expect([store.writes, page.finishing]).toEqual([1, false]);
+
+      await page.finish();
+      expect(store.writes).toBe(1);
+      expect(store.schedules.get('up1')?.[0]).toMatchObject(final ? { finish: true, idData: ['w1', 0] } : { finish: false, multi: 1, idData: [0] });
+      expect(nav[move]).toHaveBeenCalledTimes(2);
+      if (!final) expect(nav.push).toHaveBeenLastCalledWith(MyPlanTrainingPage, { plan: page.plan, exercise: { counter: 0, multi: 1 } });
+    });
+
+    it.each([
       ['no phases field', 'absent' as const, 0, false],
       ['an empty list of phases', [], 0, true],
     ])('with %s shows no card', async (_case, phases, cards, action) => {
@@ -228,9 +291,27 @@ describe('calendar plan screens', () => {
       expect(host.querySelector(`[data-card="${card}"]`)).not.toBeNull();
     });
 
-    it('tells when the plan cannot be created and stays; creates and opens it otherwise', async () => {
-      const { page } = await mount(MyPlanTestResultPage, { itineraryGeneral: { total_distance: 1 }, date: new Date(), days: [true], option1: '1' });
+    const START = new Date(2027, 0, 4, 8);
+    const DAYS = [true, false, true, false, false, false, false];
+    const select = async (km: number) => {
+      const { page } = await mount(MyPlanTestResultPage, { itineraryGeneral: { total_distance: km }, date: START, days: DAYS, option1: '1' });
       page.ionViewWillEnter();
+      return page;
+    };
+
+    it.each([
+      ['beginner', 1.2, 'plan-8k-beginner'],
+      ['intermediate', 1.5, 'plan-8k-intermediate'],
+    ])('SELECT on the %s card creates the plan of goal 1 at that level, from the start day and days, and opens it', async (_level, km, catalogue) => {
+      const page = await select(km);
+      await page.setPlan();
+      const plan = { id: 'up1', id_plan: catalogue, init_date: START, days: DAYS };
+      expect(store.created).toEqual([plan]);
+      expect(nav.setRoot).toHaveBeenCalledWith(MyPlanPage, { plan });
+    });
+
+    it('tells when the plan cannot be created and stays; SELECT again creates it', async () => {
+      const page = await select(1);
       store.failCreate = true;
       await page.setPlan();
       expect(shown).toEqual(['ERROR_RUTINE / ERROR_RUTINE_TEXT']);
@@ -238,7 +319,22 @@ describe('calendar plan screens', () => {
 
       store.failCreate = false;
       await page.setPlan();
-      expect(nav.setRoot).toHaveBeenCalledWith(MyPlanPage, { plan: { id: 'new', id_plan: 'p1' } });
+      expect(store.created).toHaveLength(1);
+      expect(nav.setRoot).toHaveBeenCalledWith(MyPlanPage, { plan: store.created[0] });
+    });
+
+    it('tells when the created plan cannot be opened; SELECT again opens that plan and creates no other', async () => {
+      const page = await select(1);
+      nav.setRoot.mockRejectedValueOnce(Object.assign(new Error('the transition was refused'), { code: 'aborted' }));
+      await page.setPlan();
+      expect(shown).toEqual(['ERROR_TITLE / aborted']);
+
+      await page.setPlan();
+      expect(store.created).toHaveLength(1);
+      expect(nav.setRoot.mock.calls).toEqual([
+        [MyPlanPage, { plan: store.created[0] }],
+        [MyPlanPage, { plan: store.created[0] }],
+      ]);
     });
   });
 });

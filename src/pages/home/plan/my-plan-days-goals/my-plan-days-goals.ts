@@ -7,7 +7,7 @@ import { DatabaseProvider } from '../../../../providers/database/database';
 import { UserProvider } from '../../../../providers/user/user';
 import { GOALS, GOAL_DAY_COLUMNS, RACE_GOAL, goalObjective } from '../plan-choices';
 import { MyPlanRacePage } from '../my-plan-race/my-plan-race';
-import { assignPlan } from './plan-assignment';
+import { PlanAssignmentFlow, assignPlan, openAssignedPlan } from './plan-assignment';
 
 /** The plan's goal and training days, chosen after the fitness test. */
 @Component({
@@ -21,6 +21,7 @@ export class MyPlanDaysGoalsPage implements OnInit {
   private readonly user = inject(UserProvider);
   private readonly database = inject(DatabaseProvider);
   private readonly alerts = inject(AlertsProvider);
+  private readonly flow = inject(PlanAssignmentFlow);
 
   /** The test's result (`MaxVoResult`), absent when the look-up found nothing. */
   @Input() max_vo?: number;
@@ -34,6 +35,10 @@ export class MyPlanDaysGoalsPage implements OnInit {
   daysOk = true;
   /** An assignment is under way: Continue waits for it. */
   assigning = false;
+
+  constructor() {
+    this.flow.start();
+  }
 
   ngOnInit(): void {
     debugLog('ionViewDidLoad MyPlanDaysGoalsPage');
@@ -49,6 +54,10 @@ export class MyPlanDaysGoalsPage implements OnInit {
     this.assigning = true;
     try {
       const user = await this.user.getCurrentUser();
+      if (user && this.flow.isAssigned(user.uid)) {
+        await this.openAssigned(user.uid);
+        return;
+      }
       const test = { max_vo: this.max_vo, percentage: this.percentage };
       this.goalsOk = this.goals !== undefined;
       this.daysOk = this.trainDays !== undefined || this.goals === RACE_GOAL;
@@ -60,12 +69,17 @@ export class MyPlanDaysGoalsPage implements OnInit {
       const objective = goalObjective(this.goals);
       if (!user || !objective || this.trainDays === undefined) return;
       const template = await this.database.getPlanType(objective);
-      if (!(await assignPlan(this.database, this.nav, user.uid, template, test, this.trainDays))) this.alerts.showMessage('ERROR_TITLE', 'not-found');
+      if (!(await assignPlan(this.database, this.nav, this.flow, user.uid, template, test, this.trainDays))) this.alerts.showMessage('ERROR_TITLE', 'not-found');
     } catch (error) {
       // Logged where it happened.
       alertFailure(this.alerts, error, 'unavailable');
     } finally {
       this.assigning = false;
     }
+  }
+
+  /** The plan is assigned already: Continue opens it, whatever is chosen now. */
+  private async openAssigned(uid: string): Promise<void> {
+    if (!(await openAssignedPlan(this.database, this.nav, uid))) this.alerts.showMessage('ERROR_TITLE', 'not-found');
   }
 }

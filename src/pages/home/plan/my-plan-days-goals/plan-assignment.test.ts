@@ -95,6 +95,56 @@ describe('plan assignment', () => {
     expect(nav.components()).toEqual([HomePage, OtherScreen, MyPlanDemoPage]);
   });
 
+  const offline = () => Object.assign(new Error('offline'), { code: 'unavailable' });
+  const failOnce = {
+    'read-back': () => vi.spyOn(s.database, 'getActualPlanOfUser').mockRejectedValueOnce(offline()),
+    push: () => vi.spyOn(nav, 'push').mockRejectedValueOnce(offline()),
+  };
+
+  it.each([
+    ['read-back', 'goal'],
+    ['push', 'goal'],
+    ['read-back', 'race'],
+    ['push', 'race'],
+  ] as const)('after a failed %s on the %s screen, Continue opens the plan assigned and assigns no other', async (step, where) => {
+    const goal = where === 'goal' ? screen(MyPlanDaysGoalsPage, SET_UP.slice(0, -1)) : undefined;
+    const race = where === 'race' ? screen(MyPlanRacePage, SET_UP) : undefined;
+    const press = () => (goal ? goal.nextStep() : race!.next());
+    if (goal) [goal.goals, goal.trainDays] = ['1', '3'];
+    else [race!.raceType, race!.trainDays] = ['0', '2'];
+    failOnce[step]();
+    await press();
+    await vi.waitFor(() => expect(dialogs.map((d) => d.message)).toEqual(['unavailable']));
+    const [plan, ...more] = plans();
+    expect(more).toEqual([]);
+    expect(nav.components().at(-1)).toBe(where === 'goal' ? MyPlanDaysGoalsPage : MyPlanRacePage);
+
+    // Another choice changes nothing now: Continue opens the plan that was assigned.
+    if (goal) [goal.goals, goal.trainDays] = ['3', undefined];
+    else [race!.raceType, race!.trainDays] = [undefined, undefined];
+    await press();
+    expect(plans().map((p) => p.id)).toEqual([plan.id]);
+    expect(profile()?.['actual_plan']).toBe(plan.id);
+    expect(nav.components()).toEqual([HomePage, MyPlanDemoPage]);
+    expect(nav.stack[1].params?.['plan']).toMatchObject({ plan_id: plan.id });
+  });
+
+  it('back on the goal screen after the race was assigned, Continue opens the race plan', async () => {
+    nav.stack = SET_UP.map((component) => ({ component }));
+    const goal = TestBed.runInInjectionContext(() => new MyPlanDaysGoalsPage());
+    const race = TestBed.runInInjectionContext(() => new MyPlanRacePage());
+    nav.stack.push({ component: MyPlanRacePage });
+    [race.raceType, race.trainDays] = ['1', '4'];
+    failOnce.push();
+    await race.next();
+    await nav.pop();
+
+    [goal.goals, goal.trainDays] = ['0', '2'];
+    await goal.nextStep();
+    expect(plans().map((p) => p.data['objective'])).toEqual(['preparar una carrera 10 km']);
+    expect(nav.components()).toEqual([HomePage, MyPlanDemoPage]);
+  });
+
   it('stays and shows the failure when no template has the objective', async () => {
     const store = server.server.store;
     const template = store.get('plan_types', 'plantype-reduce-stress')!;

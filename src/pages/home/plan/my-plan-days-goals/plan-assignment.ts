@@ -1,4 +1,4 @@
-import type { Type } from '@angular/core';
+import { Injectable, type Type } from '@angular/core';
 import { logError } from '../../../../app/debug-log';
 import type { IonNav } from '@ionic/angular';
 import type { DatabaseProvider, MaxVoResult, PlanType } from '../../../../providers/database/database';
@@ -35,19 +35,49 @@ export async function removeSetUpScreens(nav: PlanStack, screens: readonly unkno
 }
 
 /**
+ * What the set-up screens on show have assigned: once `asignPlan` has answered for a user, Continue
+ * only opens that plan, on the goal screen as on the race screen above it. A goal screen starts
+ * a new set-up.
+ */
+@Injectable({ providedIn: 'root' })
+export class PlanAssignmentFlow {
+  private assignedTo: string | undefined;
+
+  start(): void {
+    this.assignedTo = undefined;
+  }
+
+  isAssigned(uid: string): boolean {
+    return this.assignedTo === uid;
+  }
+
+  markAssigned(uid: string): void {
+    this.assignedTo = uid;
+  }
+}
+
+/**
  * Assigns the template to the user, reads the plan back and shows its dashboard in place of the
  * set-up screens. Answers false, leaving the stack as it was, when no plan comes back; a failed
- * write is passed on.
+ * write, read or push is passed on. After `asignPlan` has answered, a failed step leaves the
+ * assignment as it is: the next Continue opens the plan (`openAssignedPlan`).
  */
 export async function assignPlan(
   database: Pick<DatabaseProvider, 'asignPlan' | 'getActualPlanOfUser'>,
   nav: PlanStack,
+  flow: PlanAssignmentFlow,
   uid: string,
   template: PlanType,
   test: MaxVoResult,
   trainDays: string,
 ): Promise<boolean> {
   await database.asignPlan(uid, template, test.max_vo, test.percentage, trainDays);
+  flow.markAssigned(uid);
+  return openAssignedPlan(database, nav, uid);
+}
+
+/** Reads the user's plan back and shows its dashboard in place of the set-up screens; false when none comes back. */
+export async function openAssignedPlan(database: Pick<DatabaseProvider, 'getActualPlanOfUser'>, nav: PlanStack, uid: string): Promise<boolean> {
   const plan = await database.getActualPlanOfUser(uid);
   if (!plan) return false;
   await nav.push(MyPlanDemoPage, { plan }).catch((error: unknown) => {

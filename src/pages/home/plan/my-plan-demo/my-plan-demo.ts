@@ -2,11 +2,12 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline, closeCircle, radioButtonOff, radioButtonOn } from 'ionicons/icons';
-import { debugLog, logError } from '../../../../app/debug-log';
+import { debugLog } from '../../../../app/debug-log';
 import { ClockPort } from '../../../../native/clock/clock.port';
 import type { AssignedPlan } from '../../../../providers/database/database';
 import { PlanSessionPage, type PlanSessionLaunch } from '../plan-session/plan-session';
 import { PlanSessionResultsPage } from '../plan-session-results/plan-session-results';
+import { OnePush } from '../one-push';
 import {
   LEVEL_PICTURES,
   changedWeek,
@@ -54,6 +55,8 @@ export class MyPlanDemoPage implements OnInit {
   percentage: unknown;
   level: 0 | 1 | 2 | 3 | undefined;
   weeks: WeekCell[] = [];
+  /** The slots open one screen per tap. */
+  private readonly opening = new OnePush();
 
   constructor() {
     addIcons({ 'radio-button-on': radioButtonOn, 'radio-button-off': radioButtonOff, 'close-circle': closeCircle, 'checkmark-circle-outline': checkmarkCircleOutline });
@@ -115,19 +118,22 @@ export class MyPlanDemoPage implements OnInit {
     this.fillWeek();
   }
 
-  startSession(slot: number): Promise<unknown> {
-    if (!this.plan) return Promise.resolve();
-    const launch: PlanSessionLaunch = {
-      plan: this.plan,
-      n_session: sessionNumber(slot, this.activeWeek, this.perWeek),
-      activeWeek: this.activeWeek,
-      sessions_finished: this.completedSessions,
-    };
-    return this.nav.push(PlanSessionPage, { ...launch }).catch(logError);
+  startSession(slot: number): Promise<void> {
+    const plan = this.plan;
+    if (!plan) return Promise.resolve();
+    return this.opening.run(() => {
+      const launch: PlanSessionLaunch = {
+        plan,
+        n_session: sessionNumber(slot, this.activeWeek, this.perWeek),
+        activeWeek: this.activeWeek,
+        sessions_finished: this.completedSessions,
+      };
+      return this.nav.push(PlanSessionPage, { ...launch });
+    });
   }
 
-  checkSessionResults(slot: number): Promise<unknown> {
-    return this.nav.push(PlanSessionResultsPage, { idSession: slot }).catch(logError);
+  checkSessionResults(slot: number): Promise<void> {
+    return this.opening.run(() => this.nav.push(PlanSessionResultsPage, { idSession: slot }));
   }
 
   setImgBar(): void {

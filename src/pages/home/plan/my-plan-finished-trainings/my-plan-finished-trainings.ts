@@ -10,6 +10,7 @@ import { RoutesProvider } from '../../../../providers/routes/routes';
 import { SqliteProvider } from '../../../../providers/sqlite/sqlite';
 import { SwitchProvider } from '../../../../providers/switch/switch';
 import { InfoRoutePage } from '../../info-route/info-route';
+import { OnePush } from '../one-push';
 
 /** The navigation parameters of the finished trainings. */
 export interface FinishedTrainingsLaunch {
@@ -35,6 +36,8 @@ export class MyPlanFinishedTrainingsPage implements OnInit {
   @Input() finishedExercises: ScheduleEntry[] | undefined;
 
   exercises: (FinishedExercise & { textDate: string; statsId?: string })[] = [];
+  /** A workout's figures open once per tap, its read included. */
+  private readonly opening = new OnePush();
 
   async ngOnInit(): Promise<void> {
     this.loading.showLoader();
@@ -60,11 +63,11 @@ export class MyPlanFinishedTrainingsPage implements OnInit {
   async showExercise(exercise: { idData?: unknown }): Promise<void> {
     const id = statsWorkoutId(exercise.idData);
     if (!id) return;
-    try {
-      const itinerary = await this.routes.getRouteByID(id);
+    await this.opening.run(async () => {
+      // A failed read is logged by the route service, and opens nothing.
+      const itinerary = await this.routes.getRouteByID(id).catch(() => undefined);
+      if (!itinerary) return;
       await this.nav.push(InfoRoutePage, { itinerary, page: 'record', mapId: 'map' + Date.now().toString(36) + Math.random().toString(36).slice(2, 8) });
-    } catch (error) {
-      logError(error);
-    }
+    });
   }
 }

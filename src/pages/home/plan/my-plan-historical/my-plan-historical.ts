@@ -8,6 +8,7 @@ import { textActions } from '../../../../providers/plan/plan-texts';
 import { SqliteProvider } from '../../../../providers/sqlite/sqlite';
 import { SwitchProvider } from '../../../../providers/switch/switch';
 import { MyPlanFinishedTrainingsPage } from '../my-plan-finished-trainings/my-plan-finished-trainings';
+import { OnePush } from '../one-push';
 
 /** Every calendar plan the user took, withdrawn ones too, each with its schedule. */
 @Component({
@@ -25,6 +26,8 @@ export class MyPlanHistoricalPage implements OnInit {
 
   /** The rows: one per user plan, a copy of its catalogue plan carrying its schedule. */
   planRows: CatalogPlan[] = [];
+  /** A row opens one screen per tap. */
+  private readonly opening = new OnePush();
 
   async ngOnInit(): Promise<void> {
     this.loading.showLoader();
@@ -54,7 +57,7 @@ export class MyPlanHistoricalPage implements OnInit {
     }
   }
 
-  showPlan(row: CatalogPlan): void {
-    void this.nav.push(MyPlanFinishedTrainingsPage, { plan: row }).catch(logError);
+  showPlan(row: CatalogPlan): Promise<void> {
+    return this.opening.run(() => this.nav.push(MyPlanFinishedTrainingsPage, { plan: row }));
   }
 }

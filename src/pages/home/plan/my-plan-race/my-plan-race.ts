@@ -6,7 +6,7 @@ import { alertFailure } from '../../../../providers/auth/failure';
 import { DatabaseProvider } from '../../../../providers/database/database';
 import { UserProvider } from '../../../../providers/user/user';
 import { RACES, raceDays, raceObjective } from '../plan-choices';
-import { assignPlan } from '../my-plan-days-goals/plan-assignment';
+import { PlanAssignmentFlow, assignPlan, openAssignedPlan } from '../my-plan-days-goals/plan-assignment';
 
 /** The race a plan prepares for, and its training days. */
 @Component({
@@ -20,6 +20,7 @@ export class MyPlanRacePage implements OnInit {
   private readonly user = inject(UserProvider);
   private readonly database = inject(DatabaseProvider);
   private readonly alerts = inject(AlertsProvider);
+  private readonly flow = inject(PlanAssignmentFlow);
 
   @Input() max_vo?: number;
   @Input() percentage?: number;
@@ -48,22 +49,35 @@ export class MyPlanRacePage implements OnInit {
 
   async next(): Promise<void> {
     if (this.assigning) return;
-    this.optionOk = this.raceType === undefined;
-    this.daysOk = this.trainDays !== undefined;
-    if (this.raceType === undefined || this.trainDays === undefined) return;
-    const objective = raceObjective(this.raceType);
-    if (!objective) return;
     this.assigning = true;
     try {
+      // The plan is assigned already: Continue opens it, whatever is chosen now.
+      const assigned = await this.assignedTo();
+      if (assigned !== undefined) {
+        if (!(await openAssignedPlan(this.database, this.nav, assigned))) this.alerts.showMessage('ERROR_TITLE', 'not-found');
+        return;
+      }
+      this.optionOk = this.raceType === undefined;
+      this.daysOk = this.trainDays !== undefined;
+      if (this.raceType === undefined || this.trainDays === undefined) return;
+      const objective = raceObjective(this.raceType);
+      if (!objective) return;
+      const trainDays = this.trainDays;
       const template = await this.database.getPlanType(objective);
       const user = await this.user.getCurrentUser();
       if (!user) return;
       const test = { max_vo: this.max_vo, percentage: this.percentage };
-      if (!(await assignPlan(this.database, this.nav, user.uid, template, test, this.trainDays))) this.alerts.showMessage('ERROR_TITLE', 'not-found');
+      if (!(await assignPlan(this.database, this.nav, this.flow, user.uid, template, test, trainDays))) this.alerts.showMessage('ERROR_TITLE', 'not-found');
     } catch (error) {
       alertFailure(this.alerts, error, 'unavailable');
     } finally {
       this.assigning = false;
     }
+  }
+
+  /** The signed-in user, when the set-up has assigned them a plan already. */
+  private async assignedTo(): Promise<string | undefined> {
+    const user = await this.user.getCurrentUser();
+    return user && this.flow.isAssigned(user.uid) ? user.uid : undefined;
   }
 }

@@ -2,6 +2,7 @@ import { Component, Input, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 import { logError } from '../../../../app/debug-log';
 import { AlertsProvider } from '../../../../providers/alerts/alerts';
+import { alertFailure } from '../../../../providers/auth/failure';
 import { LoadingProvider } from '../../../../providers/loading/loading';
 import { PlanProvider, type UserPlan } from '../../../../providers/plan/plan';
 import { categoryOf } from '../../../../providers/plan/plan-level';
@@ -27,6 +28,8 @@ export class MyPlanTestResultPage {
 
   category: 1 | 2 | undefined;
   private creating = false;
+  /** The plan this screen created, once `setPlan` of the plan service has answered. */
+  private created: UserPlan | undefined;
 
   ionViewWillEnter(): void {
     try {
@@ -42,19 +45,34 @@ export class MyPlanTestResultPage {
   async setPlan(): Promise<void> {
     if (this.creating || this.category === undefined) return;
     this.creating = true;
+    try {
+      // A plan created once is only opened again: a second SELECT never creates a second plan.
+      const plan = this.created ?? (await this.createPlan(this.category));
+      if (!plan) return;
+      this.created = plan;
+      await this.nav.setRoot(MyPlanPage, { plan }).catch((error: unknown) => {
+        logError(error);
+        alertFailure(this.alerts, error, 'unavailable');
+      });
+    } finally {
+      this.creating = false;
+    }
+  }
+
+  /** Creates the plan of the goal and level; tells of a failure and answers nothing. */
+  private async createPlan(category: 1 | 2): Promise<UserPlan | undefined> {
     this.loading.showLoader();
     let plan: UserPlan | undefined;
     try {
-      plan = await this.plans.setPlan(this.date, this.days ?? [], this.option1 ?? '', this.category);
+      plan = await this.plans.setPlan(this.date, this.days ?? [], this.option1 ?? '', category);
       if (!plan) throw Object.assign(new Error('No plan was created.'), { code: 'unknown' });
     } catch (error) {
       logError(error);
       this.loading.removeLoader();
       this.alerts.showMessage('ERROR_RUTINE', 'ERROR_RUTINE_TEXT');
-      this.creating = false;
-      return;
+      return undefined;
     }
     this.loading.removeLoader();
-    await this.nav.setRoot(MyPlanPage, { plan }).catch(logError);
+    return plan;
   }
 }

@@ -16,6 +16,7 @@ import { NoNetworkPage } from '../../../exception-handling/no-network/no-network
 import { MyPlanDaysGoalsPage } from '../my-plan-days-goals/my-plan-days-goals';
 import { MyPlanFinishedTrainingsPage } from '../my-plan-finished-trainings/my-plan-finished-trainings';
 import { MyPlanTrainingPage } from '../my-plan-training/my-plan-training';
+import { OnePush } from '../one-push';
 
 /** The navigation parameters of the calendar plan screen. */
 export interface CalendarPlanLaunch {
@@ -51,6 +52,8 @@ export class MyPlanPage implements OnInit {
   activesExercises: ScheduledExercise[] = [];
   finishedExercises: ScheduleEntry[] = [];
   loaded = false;
+  /** The start action and the archive open one screen per tap. */
+  private readonly opening = new OnePush();
 
   readonly rowHeight = ROW_HEIGHT;
   rows: RowWindow = { start: 0, end: 0 };
@@ -124,17 +127,18 @@ export class MyPlanPage implements OnInit {
     return convertDate(day);
   }
 
-  goExercise(exercise: ScheduledExercise | undefined): void {
-    if (!exercise || !this.userPlan) return;
-    void this.nav.push(MyPlanTrainingPage, { plan: this.userPlan, exercise }).catch(logError);
+  goExercise(exercise: ScheduledExercise | undefined): Promise<void> {
+    const plan = this.userPlan;
+    if (!exercise || !plan) return Promise.resolve();
+    return this.opening.run(() => this.nav.push(MyPlanTrainingPage, { plan, exercise }));
   }
 
-  changeHistorical(): void {
+  changeHistorical(): Promise<void> {
     if (this.finishedExercises.length === 0) {
       this.alerts.showMessage('NO_HISTORICAL', 'NO_HISTORICAL_TEXT');
-      return;
+      return Promise.resolve();
     }
-    void this.nav.push(MyPlanFinishedTrainingsPage, { plan: this.catalogPlan, finishedExercises: this.finishedExercises }).catch(logError);
+    return this.opening.run(() => this.nav.push(MyPlanFinishedTrainingsPage, { plan: this.catalogPlan, finishedExercises: this.finishedExercises }));
   }
 
   /** Asks first; the confirmation withdraws the plan. */
