@@ -6,8 +6,8 @@ import { checkFieldCount, indexKey, type Fields } from './values';
 
 /**
  * Largest stored document, as JSON text in bytes. The largest document is a calendar plan with
- * its schedule: every day from its start to the schedule's end in 2050, each done with the ids of
- * its workouts, about 1.3 MB from a start in 2027.
+ * its schedule: at most ten years of days, each done with the ids of its workouts, under 1 MB
+ * with four parts every day.
  */
 export const MAX_DOCUMENT_BYTES = 2 * 1024 * 1024;
 

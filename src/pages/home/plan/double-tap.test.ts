@@ -5,7 +5,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { AlertsProvider } from '../../../providers/alerts/alerts';
 import { NetworkProvider } from '../../../providers/network/network';
 import { PlanProvider, type CatalogPlan, type ScheduledExercise, type UserPlan } from '../../../providers/plan/plan';
-import { provideNativeFakes } from '../../../native/native.providers';
+import { provideNativeFakes } from '../../../native/native.fakes';
 import { LoadingProvider } from '../../../providers/loading/loading';
 import { FakeLoadingController } from '../../../providers/loading/loading-controller.fake';
 import { RoutesProvider } from '../../../providers/routes/routes';
