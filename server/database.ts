@@ -158,7 +158,7 @@ export function openDatabase(dataDir: string): Db {
     db.pragma('synchronous = FULL');
     db.pragma('foreign_keys = ON');
     db.pragma('busy_timeout = 5000');
-    const problems = db.pragma('quick_check(3)', { simple: false }) as { quick_check: string }[];
+    const problems = db.pragma('quick_check(1)', { simple: false }) as { quick_check: string }[];
     if (problems.length !== 1 || problems[0].quick_check !== 'ok') {
       throw damaged(path, `quick_check: ${problems.map((row) => row.quick_check).join('; ')}`);
     }

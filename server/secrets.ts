@@ -50,8 +50,8 @@ export function identitySecret(dataDir: string, providerAccounts: () => number):
     const accounts = providerAccounts();
     if (accounts > 0) {
       throw new StartRefusal(
-        `${path} is missing, but ${accounts} account${accounts === 1 ? '' : 's'} of this folder sign in with Facebook or Google, ` +
-          'whose identities are derived from it: a new key would lock them out. Restore the file from a copy of the folder.',
+        `${path} is missing, but the store holds ${accounts} Facebook or Google account${accounts === 1 ? '' : 's'}, whose ` +
+          'identities were derived from it: a new key would lock them out. Restore the file from a copy of the folder.',
       );
     }
     text = writeSecret(path, randomBytes(32).toString('hex'), IDENTITY_SECRET, described);
