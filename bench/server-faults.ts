@@ -2,8 +2,8 @@
  * The stand-in backend under faults of its host and of hostile clients: another user's session
  * read while four clients send bodies nested a million levels deep; small writes acknowledged
  * with `synchronous = NORMAL` and `FULL`, by one writer and by 20 at once; the start-up check of
- * a store of 100 MB; and the stop on SIGTERM while clients hold connections idle, mid-header and
- * mid-body. The server runs in a process of its own.
+ * a store of 100 MB; the stop on SIGTERM while clients hold connections idle, mid-header and
+ * mid-body, and when such connections are cut while it runs. The server runs in a process of its own.
  */
 import { fork, spawn } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -178,8 +178,8 @@ async function startCheck(): Promise<void> {
     const db = openDatabase(dataDir);
     const store = new DocumentStore(db, Date.now);
     const text = 'x'.repeat(900);
-    const perDocument = 1000;
-    for (let batch = 0; batch * 1000 * perDocument < STORE_MB * 1024 * 1024; batch++) {
+    const bytes = () => (db.pragma('page_count', { simple: true }) as number) * (db.pragma('page_size', { simple: true }) as number);
+    for (let batch = 0; bytes() < STORE_MB * 1024 * 1024; batch++) {
       store.transaction(() => {
         for (let i = 0; i < 1000; i++) {
           const n = batch * 1000 + i;
@@ -188,8 +188,7 @@ async function startCheck(): Promise<void> {
       });
     }
     db.pragma('wal_checkpoint(TRUNCATE)');
-    const pages = db.pragma('page_count', { simple: true }) as number;
-    const pageSize = db.pragma('page_size', { simple: true }) as number;
+    const size = bytes();
     db.close();
     const time = (work: () => void): number => {
       const start = performance.now();
@@ -206,7 +205,7 @@ async function startCheck(): Promise<void> {
     const quick = check('quick_check');
     const integrity = check('integrity_check');
     console.log(
-      `start-up check of a store of ${((pages * pageSize) / 1024 / 1024).toFixed(0)} MB (file in the page cache): ` +
+      `start-up check of a store of ${(size / 1024 / 1024).toFixed(0)} MB (file in the page cache): ` +
         `open with its check ${opened.toFixed(0)} ms; quick_check ${quick.toFixed(0)} ms, integrity_check ${integrity.toFixed(0)} ms`,
     );
   } finally {
@@ -223,6 +222,40 @@ function hold(port: number, text: string): Promise<Socket> {
     });
     socket.on('error', () => undefined);
     socket.once('error', reject);
+  });
+}
+
+const HELD: [string, (port: number) => string][] = [
+  ['idle', () => ''],
+  ['mid-header', (port) => `GET /v1/auth/session HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nx-tr`],
+  [
+    'mid-body',
+    (port) =>
+      `POST /v1/auth/sign-in HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\ncontent-type: application/json\r\n` +
+      'x-trekora-api-key: trekora-local-api-key-00000000000000000\r\ncontent-length: 100\r\n\r\n{"em',
+  ],
+];
+
+/** While the server runs: when a connection held idle, mid-header or mid-body is cut, and what it is answered. */
+async function heldWhileRunning(): Promise<void> {
+  await withServer('-', async (url) => {
+    const port = Number(new URL(url).port);
+    const start = performance.now();
+    const cut = await Promise.all(
+      HELD.map(async ([name, text]) => {
+        const socket = await hold(port, text(port));
+        let answer = '';
+        socket.on('data', (chunk: Buffer) => (answer += chunk.toString()));
+        const closed = await new Promise<boolean>((resolve) => {
+          socket.once('close', () => resolve(true));
+          setTimeout(() => resolve(false), 70_000).unref();
+        });
+        socket.destroy();
+        const status = answer.split('\r\n')[0] || 'nothing';
+        return closed ? `${name} cut after ${((performance.now() - start) / 1000).toFixed(1)} s (${status})` : `${name} still open after 70 s`;
+      }),
+    );
+    console.log(`connections held while the server runs: ${cut.join('; ')}`);
   });
 }
 
@@ -246,11 +279,7 @@ async function stopWithHeldConnections(): Promise<void> {
         child.once('exit', () => reject(new Error('the server did not start')));
       });
       const sockets: Socket[] = [];
-      if (held !== 'none') {
-        sockets.push(await hold(port, ''));
-        sockets.push(await hold(port, 'GET /v1/auth/session HTTP/1.1\r\nHost: 127.0.0.1\r\nx-tr'));
-        sockets.push(await hold(port, 'POST /v1/auth/sign-in HTTP/1.1\r\nHost: 127.0.0.1\r\ncontent-type: application/json\r\ncontent-length: 100\r\n\r\n{"em'));
-      }
+      if (held !== 'none') for (const [, text] of HELD) sockets.push(await hold(port, text(port)));
       await new Promise((resolve) => setTimeout(resolve, 200));
       const exited = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
       const start = performance.now();
@@ -276,6 +305,7 @@ export async function benchServerFaults(): Promise<boolean> {
   await durableWrites();
   await startCheck();
   await stopWithHeldConnections();
+  await heldWhileRunning();
   return held;
 }
 

@@ -135,8 +135,8 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     logger: false,
     bodyLimit: SMALL_BODY_LIMIT,
     requestTimeout: REQUEST_TIMEOUT_MS,
-    // The headers have no longer than the whole request (a longer time for them would be taken as
-    // the whole request's); requests past their time are looked for every second, not every 30.
+    // Node takes the longer of its two times as the whole request's, so the headers get the same;
+    // requests past their time are looked for every second, not every 30.
     http: { headersTimeout: REQUEST_TIMEOUT_MS, requestTimeout: REQUEST_TIMEOUT_MS, connectionsCheckingInterval: 1000 },
     // Room for a document id of 1500 code units, each percent-encoded.
     routerOptions: { maxParamLength: MAX_ENCODED_ID },

@@ -7,7 +7,6 @@ const STOP_LIMIT_MS = SHUTDOWN_GRACE_MS + 4_000;
 try {
   const settings = readSettings();
   const server = await createServer(settings);
-  console.info(`Trekora is running at ${settings.publicUrl || server.url}/`);
   const stop = (signal: NodeJS.Signals): void => {
     console.info(`Trekora is stopping (${signal}): requests in flight have ${SHUTDOWN_GRACE_MS / 1000} s to finish.`);
     setTimeout(() => {
@@ -24,6 +23,7 @@ try {
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
+  console.info(`Trekora is running at ${settings.publicUrl || server.url}/`);
 } catch (error) {
   console.error(`Trekora could not start: ${(error as Error).message}`);
   process.exit(1);
