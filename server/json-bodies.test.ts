@@ -68,6 +68,9 @@ describe('request bodies', () => {
       assert.equal(answer.status, 400, name);
       assert.deepEqual(answer.body, { code, message: 'values are nested too deeply' }, name);
     }
+    const closingsFirst = Buffer.from(']'.repeat(1000) + '['.repeat(MAX_BODY_NESTING + 1));
+    const answer = await sendPart(t.url, 'POST', '/v1/documents/user_routes', key, closingsFirst, 2_000_000);
+    assert.equal(answer.status, 400);
   });
 
   test('the deepest values the store takes still pass; one level more is refused by the value check', async () => {

@@ -71,7 +71,8 @@ export class NestingGuard extends Readable {
         inString = true;
       } else if (byte === OPEN_LIST || byte === OPEN_MAP) {
         if (++depth > this.limit) return false;
-      } else if (byte === CLOSE_LIST || byte === CLOSE_MAP) {
+      } else if ((byte === CLOSE_LIST || byte === CLOSE_MAP) && depth > 0) {
+        // Never below the top: closings ahead of their openings must not make room for more.
         depth--;
       }
     }
