@@ -17,6 +17,7 @@ async function main(): Promise<void> {
   if (!benchWorkoutMaths()) process.exitCode = 1;
   await benchHostile();
   if (!(await benchServerLoad())) process.exitCode = 1;
+  if (!(await (await import('./server-faults')).benchServerFaults())) process.exitCode = 1;
   if (!benchWorkoutScreen()) process.exitCode = 1;
 }
 

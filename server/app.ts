@@ -5,6 +5,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Accounts } from './auth/accounts';
 import { ProviderTokens } from './auth/provider-tokens';
+import { checkDataFolder } from './data-folder';
 import { openDatabase, type Db } from './database';
 import { accountPages } from './http/account-pages';
 import { installApp } from './http/app-routes';
@@ -15,6 +16,7 @@ import { fileRoutes } from './http/file-routes';
 import { hostCheck, isLoopbackHost } from './http/host-check';
 import { clientErrorRefusal, frameworkRefusal, unknownApiAddress } from './http/refusals';
 import { identityPage } from './http/identity-page';
+import { installJsonBodies } from './http/json-body';
 import { mailPages } from './http/mail-pages';
 import { geocodingRoutes } from './geocoding';
 import { Outbox } from './mail/outbox';
@@ -31,6 +33,19 @@ export const API_KEY_HEADER = 'x-trekora-api-key';
 
 /** A document id's longest address form: 1500 UTF-16 code units, each of at most three percent-encoded bytes. */
 const MAX_ENCODED_ID = 1500 * 9;
+
+/**
+ * The body limit of every route that takes only small bodies (all but document writes and
+ * queries, which set their own): room for the largest they accept, two texts of 5000
+ * characters, even written as escapes.
+ */
+const SMALL_BODY_LIMIT = 64 * 1024;
+
+/** Longest a request may take to arrive, headers and body; it is then answered 408 and its connection closed. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** On close, how long requests in flight have to finish before every connection still open is closed. */
+export const SHUTDOWN_GRACE_MS = 5_000;
 
 export interface ServerOptions extends Partial<ServerSettings> {
   /** The clock, Unix milliseconds (tests move it to expire links and locks). */
@@ -51,6 +66,10 @@ export interface RunningServer {
   store: DocumentStore;
   accounts: Accounts;
   outbox: Outbox;
+  /**
+   * Stops accepting connections, lets requests in flight finish for up to `SHUTDOWN_GRACE_MS`,
+   * then closes every connection still open and the store.
+   */
   close(): Promise<void>;
 }
 
@@ -67,14 +86,24 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
   const dataDir = resolve(settings.dataDir);
   mkdirSync(dataDir, { recursive: true });
 
+  checkDataFolder(dataDir);
   const db = openDatabase(dataDir);
   const store = new DocumentStore(db, now);
-  const seeded = seedOnce(db, store, now);
   const outbox = new Outbox(db, now);
   let ownUrl = '';
   const baseUrl = (): string => settings.publicUrl || ownUrl;
   const accounts = new Accounts(db, outbox, now, baseUrl, settings.sessionIdleDays * 24 * 3600_000);
-  const readToken = keptFilesToken(dataDir, settings.filesToken);
+  let seeded: number;
+  let readToken: string;
+  let signingKey: Buffer;
+  try {
+    seeded = seedOnce(db, store, now);
+    readToken = keptFilesToken(dataDir, settings.filesToken);
+    signingKey = identitySecret(dataDir, () => accounts.providerAccountCount());
+  } catch (error) {
+    db.close();
+    throw error;
+  }
 
   const isAllowedOrigin = (origin: string): boolean => {
     let url: URL;
@@ -92,7 +121,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     settings,
     accounts,
     documents: new DocumentService(store),
-    providerTokens: new ProviderTokens(db, identitySecret(dataDir), now),
+    providerTokens: new ProviderTokens(db, signingKey, now),
     outbox,
     filesToken: readToken,
     filesDir: filesDir ?? join(SERVER_DIR, 'seed', 'files', 'exercises'),
@@ -104,7 +133,11 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
 
   const app = Fastify({
     logger: false,
-    bodyLimit: 2 * 1024 * 1024,
+    bodyLimit: SMALL_BODY_LIMIT,
+    requestTimeout: REQUEST_TIMEOUT_MS,
+    // Node takes the longer of its two times as the whole request's, so the headers get the same;
+    // requests past their time are looked for every second, not every 30.
+    http: { headersTimeout: REQUEST_TIMEOUT_MS, requestTimeout: REQUEST_TIMEOUT_MS, connectionsCheckingInterval: 1000 },
     // Room for a document id of 1500 code units, each percent-encoded.
     routerOptions: { maxParamLength: MAX_ENCODED_ID },
     frameworkErrors: frameworkRefusal,
@@ -112,6 +145,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
   });
   app.setErrorHandler(errorHandler('other'));
+  installJsonBodies(app);
   app.addHook('onRequest', hostCheck(settings));
 
   // Browsers may call the API from the application's own origin or a loopback one. The API is
@@ -157,7 +191,16 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
   ownUrl = urlOf(settings.host, (app.server.address() as AddressInfo).port);
   if (!quiet && seeded > 0) console.info(`Loaded the seed catalogue: ${seeded} documents.`);
 
-  let closed = false;
+  let closing: Promise<void> | undefined;
+  const close = async (): Promise<void> => {
+    const grace = setTimeout(() => app.server.closeAllConnections(), SHUTDOWN_GRACE_MS);
+    try {
+      await app.close();
+    } finally {
+      clearTimeout(grace);
+      db.close();
+    }
+  };
   return {
     url: ownUrl,
     clientSettings: context.clientSettings(),
@@ -166,11 +209,6 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     store,
     accounts,
     outbox,
-    close: async () => {
-      if (closed) return;
-      closed = true;
-      await app.close();
-      db.close();
-    },
+    close: () => (closing ??= close()),
   };
 }

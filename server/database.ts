@@ -1,7 +1,11 @@
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
+import { StartRefusal } from './errors';
 
 export type Db = Database.Database;
+
+/** The store's file in the data folder; SQLite keeps its journal beside it, in `-wal` and `-shm`. */
+export const DATABASE_FILE = 'trekora.db';
 
 /**
  * Tables of the embedded store. Documents keep their fields as JSON in the wire encoding, in a
@@ -123,13 +127,57 @@ function upgrade(db: Db): void {
   db.exec(DOCUMENTS_INDEX);
 }
 
+/** SQLite's answers that mean the file itself is not a sound database. */
+const DAMAGED = new Set(['SQLITE_CORRUPT', 'SQLITE_NOTADB']);
+
+function refusal(path: string, error: unknown): StartRefusal {
+  if (error instanceof StartRefusal) return error;
+  const { code, message } = error as { code?: string; message: string };
+  if (code !== undefined && DAMAGED.has(code.split('_').slice(0, 2).join('_'))) return damaged(path, message);
+  if (code?.startsWith('SQLITE_READONLY')) {
+    return new StartRefusal(`${path} cannot be written (${message}): make it and its folder writable for the user that runs the server.`);
+  }
+  return new StartRefusal(`${path} cannot be opened (${message}).`);
+}
+
+const damaged = (path: string, what: string): StartRefusal =>
+  new StartRefusal(`${path} is damaged (${what.replace(/\s+/g, ' ')}). Restore it from a copy of the folder, or start on an empty folder.`);
+
+/**
+ * Opens the store, or refuses to: a file that SQLite's own check (`quick_check`, one pass over
+ * every page) does not find whole, or that cannot be written, is never served, since every
+ * request touching its damage would fail. An acknowledged write is on disk: each commit waits
+ * for its journal to be flushed (`synchronous = FULL`).
+ */
 export function openDatabase(dataDir: string): Db {
-  const db = new Database(join(dataDir, 'trekora.db'));
-  db.pragma('journal_mode = WAL');
-  db.pragma('synchronous = NORMAL');
-  db.pragma('foreign_keys = ON');
-  db.pragma('busy_timeout = 5000');
-  db.exec(SCHEMA);
-  upgrade(db);
-  return db;
+  const path = join(dataDir, DATABASE_FILE);
+  let db: Db | undefined;
+  try {
+    db = new Database(path);
+    db.pragma('journal_mode = WAL');
+    db.pragma('synchronous = FULL');
+    db.pragma('foreign_keys = ON');
+    db.pragma('busy_timeout = 5000');
+    const problems = db.pragma('quick_check(1)', { simple: false }) as { quick_check: string }[];
+    if (problems.length !== 1 || problems[0].quick_check !== 'ok') {
+      throw damaged(path, `quick_check: ${problems.map((row) => row.quick_check).join('; ')}`);
+    }
+    db.exec(SCHEMA);
+    upgrade(db);
+    probeWrite(db);
+    return db;
+  } catch (error) {
+    db?.close();
+    throw refusal(path, error);
+  }
+}
+
+/** A write that is then rolled back: SQLite opens a read-only file without a word and fails at the first write. */
+function probeWrite(db: Db): void {
+  db.exec('BEGIN');
+  try {
+    db.prepare("INSERT INTO meta (key, value) VALUES ('write-probe', '') ON CONFLICT DO NOTHING").run();
+  } finally {
+    db.exec('ROLLBACK');
+  }
 }

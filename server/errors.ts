@@ -38,3 +38,8 @@ function statusOf(code: string): number {
 export const invalidArgument = (message: string): ApiError => new ApiError('invalid-argument', message);
 export const permissionDenied = (): ApiError => new ApiError('permission-denied', 'Missing or insufficient permissions.');
 export const notFound = (message: string): ApiError => new ApiError('not-found', message);
+
+/** Why the server will not start on its data folder: one line naming the file, what is wrong and what to do. */
+export class StartRefusal extends Error {
+  override name = 'StartRefusal';
+}

@@ -267,6 +267,14 @@ export class Accounts {
     return this.tx(() => this.startSession(this.account(row.uid).uid));
   }
 
+  /** How many accounts sign in with Facebook or Google. */
+  providerAccountCount(): number {
+    return this.db
+      .prepare("SELECT COUNT(DISTINCT uid) FROM account_providers WHERE provider_id IN ('facebook.com', 'google.com')")
+      .pluck()
+      .get() as number;
+  }
+
   /** Signs in the account linked to the provider identity, or creates one. */
   signInWithProvider(claims: ProviderClaims): SignedIn {
     const email = checkEmail(claims.email);
