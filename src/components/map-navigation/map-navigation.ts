@@ -157,6 +157,8 @@ export class MapNavigationComponent implements OnInit, OnChanges, OnDestroy {
     }
     this.map = map;
     this.centred = !!position;
+    // A position that came while the renderer loaded.
+    this.centreOnce();
     if (this.itinerary && !this.getItinerary) this.getItinerary = this.loadItinerary();
   }
 
