@@ -80,7 +80,8 @@ describe('a Google account', () => {
     await rootScreen(page, 'page-login');
 
     await continueWithGoogle(page, 'taken.hiker@example.com');
-    await closeAlert(page, 'auth/account-exists-with-different-credential', 'Error');
+    // Said in words, with what to do: no code.
+    await closeAlert(page, 'Sign in as you did before, with your e-mail and password', 'Error');
     await rootScreen(page, 'page-login');
     await context.close();
   });

@@ -2,7 +2,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { createServer, type RunningServer } from '../server/app';
+import { createServer, type RunningServer, type ServerOptions } from '../server/app';
 
 /** A running stand-in backend serving the built application, on a fresh data folder. */
 export interface Stack {
@@ -12,9 +12,9 @@ export interface Stack {
   close(): Promise<void>;
 }
 
-export async function startStack(): Promise<Stack> {
+export async function startStack(options: ServerOptions = {}): Promise<Stack> {
   const dataDir = await mkdtemp(join(tmpdir(), 'trekora-e2e-'));
-  const server = await createServer({ dataDir, appDir: resolve('dist/app'), host: '127.0.0.1', port: 0, quiet: true });
+  const server = await createServer({ dataDir, appDir: resolve('dist/app'), host: '127.0.0.1', port: 0, quiet: true, ...options });
   return {
     url: server.url,
     dataDir,

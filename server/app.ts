@@ -15,7 +15,7 @@ import { documentRoutes } from './http/document-routes';
 import { fileRoutes } from './http/file-routes';
 import { hostCheck, isLoopbackHost } from './http/host-check';
 import { clientErrorRefusal, frameworkRefusal, unknownApiAddress } from './http/refusals';
-import { identityPage } from './http/identity-page';
+import { identityPage, noIdentityPage } from './http/identity-page';
 import { installJsonBodies } from './http/json-body';
 import { mailPages } from './http/mail-pages';
 import { geocodingRoutes } from './geocoding';
@@ -178,7 +178,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
   await app.register(fileRoutes(context));
   await app.register(geocodingRoutes());
   await app.register(accountPages(context));
-  if (settings.identityPage) await app.register(identityPage(context));
+  await app.register(settings.identityPage ? identityPage(context) : noIdentityPage());
   if (settings.mailPage) await app.register(mailPages(context));
   await installApp(app, context);
 

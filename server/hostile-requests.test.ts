@@ -161,9 +161,9 @@ describe('requests as an attacker would send them', () => {
       t.api('POST', `/v1/query/${collection}`, { token: me.token, body: { where: [{ field: 'id_user', op: '==', value: me.uid }, { field: 'm', op: '==', value }] } });
     const fields: Record<string, number> = {};
     for (let i = 0; i < 100_000; i++) fields[`f${i}`] = i;
-    const allowed = ['t'.repeat(4000), { $ref: `user_plans/${'€'.repeat(1500)}` }, { lat: 40.4, lng: -3.7 }];
+    const allowed = ['t'.repeat(4096), { $ref: `user_plans/${'€'.repeat(1500)}` }, { lat: 40.4, lng: -3.7 }];
     for (const value of allowed) assert.equal((await query('user_plans', value)).status, 200, JSON.stringify(value).slice(0, 40));
-    for (const [collection, value] of [['user_plans', 't'.repeat(4100)], ['user_plans', fields], ['routes', fields]] as const) {
+    for (const [collection, value] of [['user_plans', 't'.repeat(4097)], ['user_plans', fields], ['routes', fields]] as const) {
       const start = performance.now();
       const answer = await query(collection, value);
       assert.deepEqual([answer.status, code(answer)], [400, 'invalid-argument'], `${collection}: ${JSON.stringify(value).slice(0, 40)}`);

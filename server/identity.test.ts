@@ -83,3 +83,25 @@ describe('the local identity page and provider sign-in', () => {
     assert.equal(answer.body.code, 'auth/account-exists-with-different-credential');
   });
 });
+
+describe('the identity page switched off', () => {
+  let t: TestServer;
+  before(async () => {
+    t = await startTestServer({ identityPage: false });
+  });
+  after(() => t.close());
+
+  test('its address shows a page saying that there is no Facebook or Google sign-in, and mints nothing', async () => {
+    const answer = await fetch(`${t.url}/__/identity?provider=google.com&origin=${encodeURIComponent(t.url)}`);
+    assert.equal(answer.status, 404);
+    assert.match(answer.headers.get('content-type') ?? '', /^text\/html/);
+    assert.match(await answer.text(), /This server offers no sign-in with Facebook or Google/);
+    const token = await fetch(`${t.url}/__/identity/token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', origin: t.url },
+      body: JSON.stringify({ providerId: 'google.com', origin: t.url, email: 'a@example.com' }),
+    });
+    assert.equal(token.status, 404);
+    assert.equal(((await token.json()) as { token?: string }).token, undefined);
+  });
+});

@@ -42,9 +42,10 @@ after(async () => {
   await rm(dataDir, { recursive: true, force: true });
 });
 
-function call(method: string, path: string, headers: Record<string, string>, body?: string, sent?: () => void) {
+function call(method: string, path: string, headers: Record<string, string>, body?: string, sent?: () => void, answering?: () => void) {
   return new Promise<{ status: number; text: string }>((resolve, reject) => {
     const request = httpRequest(url + path, { method, headers, agent: false }, (response) => {
+      answering?.();
       let text = '';
       response.setEncoding('utf8');
       response.on('data', (chunk: string) => (text += chunk));
@@ -79,7 +80,7 @@ test('a read sent once a large write has gone out is answered before the write',
   assert.equal(Object.keys(stored.data.map).length, 120_000);
 });
 
-test("a read sent while a long query runs is answered before the query, whether it reads or answers much", async () => {
+test("reads sent while a long query runs are each answered within a few of its slices, whether it reads or answers much", async () => {
   const json = { [API_KEY_HEADER]: DEFAULT_SETTINGS.apiKey, 'content-type': 'application/json' };
   const signIn = async (email: string) => {
     const { token, user } = JSON.parse((await call('POST', '/v1/auth/sign-up', json, JSON.stringify({ email, password: 'secret123' }))).text);
@@ -100,18 +101,31 @@ test("a read sent while a long query runs is answered before the query, whether 
     ['reads 30 large documents, answers none', [owner, { field: 'list', op: '==', value: [0] }], 0],
     ['answers 30 large documents', [owner], 30],
   ] as const) {
-    const answered: string[] = [];
+    // Reads one after another for as long as the query runs, so that some arrive while its
+    // documents are read and some while its answer is written. A read waits for at most a few
+    // slices of the query's work; an answer written in one piece would hold one up for all of it.
+    let answering = Infinity;
+    let answered = false;
     const started = performance.now();
-    const query = call('POST', '/v1/query/user_routes', heavy.auth, JSON.stringify({ where })).then((answer) => (answered.push('query'), answer));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    const sent = performance.now();
-    const read = await call('GET', profile, reader.auth).then((answer) => (answered.push('read'), answer));
-    const waited = performance.now() - sent;
+    const query = call('POST', '/v1/query/user_routes', heavy.auth, JSON.stringify({ where }), undefined, () => (answering = performance.now())).then(
+      (answer) => ((answered = true), answer),
+    );
+    const reads: { sent: number; waited: number }[] = [];
+    while (!answered) {
+      const sent = performance.now();
+      const read = await call('GET', profile, reader.auth);
+      assert.equal(read.status, 200, shape);
+      if (!answered) reads.push({ sent, waited: performance.now() - sent });
+      await new Promise((resolve) => setTimeout(resolve, 2));
+    }
     const queried = await query;
     const { documents } = JSON.parse(queried.text) as { documents: { id: string; data: { list: number[] } }[] };
-    assert.deepEqual([read.status, queried.status, documents.length], [200, 200, found], shape);
+    assert.deepEqual([queried.status, documents.length], [200, found], shape);
     assert.ok(documents.every((doc) => doc.id.startsWith(heavy.uid) && doc.data.list.length === list.length), shape);
-    assert.deepEqual(answered, ['read', 'query'], `${shape}: the query took ${performance.now() - started} ms, the read ${waited} ms`);
-    assert.ok(waited < 200, `${shape}: the read waited ${waited} ms`);
+    const longest = Math.max(...reads.map((read) => read.waited));
+    const during = `${shape}: ${reads.length} reads in ${(performance.now() - started).toFixed(0)} ms, the longest waited ${longest.toFixed(0)} ms`;
+    assert.ok(reads.length >= 10, during);
+    if (found > 0) assert.ok(reads.filter((read) => read.sent > answering).length >= 3, `${during}, too few while the answer was written`);
+    assert.ok(longest < 100, during);
   }
 });

@@ -151,3 +151,26 @@ export function identityPage(context: ServerContext) {
     });
   };
 }
+
+/**
+ * With the local identity page switched off, its address says so in a page of its own; closing
+ * it is, for the application, a cancelled sign-in.
+ */
+export function noIdentityPage() {
+  return async (app: FastifyInstance): Promise<void> => {
+    app.get('/__/identity', async (_request, reply) =>
+      privatePage(reply)
+        .status(404)
+        .send(
+          page(
+            'No Facebook or Google sign-in',
+            `<h1>No Facebook or Google sign-in</h1>
+<p>This server offers no sign-in with Facebook or Google. Close this window and sign in with your e-mail address
+and password.</p>
+<button type="button" id="close">Close</button>`,
+            { head: '<script>document.addEventListener("DOMContentLoaded", function () { document.getElementById("close").addEventListener("click", function () { window.close(); }); });</script>' },
+          ),
+        ),
+    );
+  };
+}

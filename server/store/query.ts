@@ -28,9 +28,10 @@ export interface QueryInput {
 }
 
 /**
- * Largest filter value, in characters of its JSON text. A filter holds a key, a number, a name or
- * a date; the longest key there is, a document reference (a collection name and an id of at most
- * 1500 code units), fits. A larger value is refused before any document is compared with it.
+ * Largest filter value: a text's own characters, any other value's characters of its JSON text.
+ * A filter holds a key, a number, a name or a date; the longest key there is, a document reference
+ * (a collection name and an id of at most 1500 code units), fits. A larger value is refused before
+ * any document is compared with it.
  */
 export const MAX_FILTER_VALUE = 4096;
 
@@ -50,13 +51,14 @@ export function checkQuery(input: QueryInput): Query {
 }
 
 /**
- * Whether the value's JSON text takes at most `limit` characters, near enough (escapes in texts
- * are not counted). The walk stops as soon as the count passes the limit.
+ * Whether the value takes at most `limit` characters: a text its own length, anything else its JSON
+ * text, near enough (escapes in texts are not counted). The walk stops as soon as the count passes
+ * the limit.
  */
 function jsonFitsIn(input: unknown, limit: number): boolean {
   let left = limit;
   const walk = (value: unknown): boolean => {
-    if (typeof value === 'string') left -= value.length + 2;
+    if (typeof value === 'string') left -= value.length;
     else if (typeof value === 'number') left -= String(value).length;
     else if (typeof value === 'boolean' || value === null) left -= 5;
     else if (Array.isArray(value)) {

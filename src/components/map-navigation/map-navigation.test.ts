@@ -167,6 +167,31 @@ describe('MapNavigationComponent', () => {
     expect(map.flights).toBe(0);
   });
 
+  it('made without a centre (no start fix), it takes the first position learnt as its centre, once', async () => {
+    gps = new FixSource();
+    const { component, map } = await show();
+    expect([map.options.center, map.camera.center, map.drawn('circle')]).toEqual([undefined, undefined, []]);
+
+    bind(component, { actualPosition: { lat: 40.5, lng: -3.6 } });
+    expect([map.camera.center, map.drawn('circle')]).toEqual([[-3.6, 40.5], [[-3.6, 40.5]]]);
+
+    bind(component, { actualPosition: { lat: 40.51, lng: -3.61 } });
+    expect([map.camera.center, map.drawn('circle'), map.flights]).toEqual([[-3.6, 40.5], [[-3.61, 40.51]], 0]);
+  });
+
+  it('made without a centre, it takes a position that came while the renderer loaded', async () => {
+    gps = new FixSource();
+    const release = renderer.hold();
+    const component = create();
+    component.ngOnInit();
+    await settle();
+    bind(component, { actualPosition: { lat: 40.5, lng: -3.6 } });
+    release();
+    await settle();
+
+    expect([renderer.last.options.center, renderer.last.camera.center]).toEqual([undefined, [-3.6, 40.5]]);
+  });
+
   it('after satellite and back, one line and the dot at the latest position are on each new style', async () => {
     const { component, map } = await show(LINE);
 

@@ -76,6 +76,8 @@ export class MapNavigationComponent implements OnInit, OnChanges, OnDestroy {
 
   private readonly routeLayerId = 'route6-' + this.mapId;
   private readonly dotLayerId = 'point6-' + this.mapId;
+  /** The map has a centre of its own: the position known when it was made, or the first one after. */
+  private centred = false;
   private destroyed = false;
   private stopOrientation: StopWatching | undefined;
   private stopCalibration: StopWatching | undefined;
@@ -154,6 +156,9 @@ export class MapNavigationComponent implements OnInit, OnChanges, OnDestroy {
       return;
     }
     this.map = map;
+    this.centred = !!position;
+    // A position that came while the renderer loaded.
+    this.centreOnce();
     if (this.itinerary && !this.getItinerary) this.getItinerary = this.loadItinerary();
   }
 
@@ -268,9 +273,21 @@ export class MapNavigationComponent implements OnInit, OnChanges, OnDestroy {
 
   private moveDot(): void {
     if (!this.map || !this.position) return;
+    this.centreOnce();
     if (this.pointOk) this.map.setSourceData(this.dotLayerId, this.pointOnCircle());
     // The first position of a phone that had none: the dot appears with it.
     else if (this.map.isStyleLoaded()) this.addDot();
+  }
+
+  /**
+   * A map made without a centre (its start fix failed) takes the first position it learns as its
+   * centre, once, so that the dot comes into view without compass events too.
+   */
+  private centreOnce(): void {
+    const position = this.position;
+    if (this.centred || !this.map || !position) return;
+    this.centred = true;
+    this.map.jumpTo(lngLatOf(position));
   }
 
   private follow(bearing: number | undefined): void {

@@ -141,6 +141,11 @@ export class RecordingMap implements RendererMap {
     if (flight.bearing !== undefined) this.camera.bearing = flight.bearing;
   }
 
+  jumpTo(center: LngLat): void {
+    this.alive();
+    this.camera.center = [...center];
+  }
+
   setStyle(style: string): void {
     this.alive();
     if (this.failStyleSwitch) {

@@ -72,6 +72,8 @@ export interface RendererMap {
   fitBounds(box: LngLatBox, padding: number): void;
   /** Flies the camera; the zoom is held within the map's limits. */
   flyTo(flight: CameraFlight): void;
+  /** Puts the camera's centre at `center` at once, keeping its zoom, bearing and pitch. */
+  jumpTo(center: LngLat): void;
   /** Switches the style; every source and layer added is gone until added again. */
   setStyle(style: string): void;
   /** Measures the container again. */

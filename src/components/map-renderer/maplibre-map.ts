@@ -79,6 +79,10 @@ class MaplibreMap implements RendererMap {
     this.map.flyTo(bearing === undefined ? rest : { ...rest, bearing });
   }
 
+  jumpTo(center: LngLat): void {
+    this.map.jumpTo({ center });
+  }
+
   setStyle(style: string): void {
     // A whole new style, so that its load is announced and the components add their layers again.
     this.map.setStyle(style, { diff: false });

@@ -19,6 +19,7 @@ import { GpsProvider } from '../../../providers/gps/gps';
 import { UserProvider } from '../../../providers/user/user';
 import { WorkoutResultPageModule } from './workout-result.module';
 import { MyPlanDaysGoalsPage } from '../plan/my-plan-days-goals/my-plan-days-goals';
+import { PlanAssignmentFlow } from '../plan/my-plan-days-goals/plan-assignment-flow';
 import { MyPlanTrainingPage } from '../plan/my-plan-training/my-plan-training';
 import { WorkoutResultPage } from './workout-result';
 import { WorkoutResultEntry } from './result-entry';
@@ -149,7 +150,7 @@ describe('WorkoutResultPage', () => {
       expect(page.levelImage).toBe('assets/img/barra_3.png');
       expect(figure(page, 'MAXVO2')).toBe(String(seeded['max_vo']));
       page.next();
-      expect(stack.at(-1)).toEqual({ component: MyPlanDaysGoalsPage, params: { max_vo: seeded['max_vo'], percentage: seeded['percentage'] } });
+      expect(stack.at(-1)).toEqual({ component: MyPlanDaysGoalsPage, params: { max_vo: seeded['max_vo'], percentage: seeded['percentage'], flow: expect.any(PlanAssignmentFlow) } });
     });
 
     it.each([
@@ -169,7 +170,7 @@ describe('WorkoutResultPage', () => {
       const page = await open({ totalMeters: km, fromTest: true });
       expect([page.MaxVO2, page.percentage, page.levelImage, figure(page, 'MAXVO2')]).toEqual([undefined, undefined, undefined, '']);
       page.next();
-      expect(stack.at(-1)?.params).toEqual({ max_vo: undefined, percentage: undefined });
+      expect(stack.at(-1)?.params).toEqual({ max_vo: undefined, percentage: undefined, flow: expect.any(PlanAssignmentFlow) });
     });
   });
 

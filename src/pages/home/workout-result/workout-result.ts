@@ -6,6 +6,7 @@ import type { RouteGeometryLike } from '../../../components/map-renderer/route-d
 import { AlertsProvider } from '../../../providers/alerts/alerts';
 import { HomePage } from '../home';
 import { MyPlanDaysGoalsPage } from '../plan/my-plan-days-goals/my-plan-days-goals';
+import { PlanAssignmentFlow } from '../plan/my-plan-days-goals/plan-assignment-flow';
 import { MyPlanTrainingPage } from '../plan/my-plan-training/my-plan-training';
 import type { LaunchedExercise, UserPlan } from '../workout/workout-launch';
 import { MONTHS } from './result-figures';
@@ -64,6 +65,8 @@ export class WorkoutResultPage implements OnInit {
 
   /** A push to the next part is under way: further taps wait for it. */
   private pushing = false;
+  /** The plan set-up this test result leads to, shared by every goal screen opened from here. */
+  private readonly planFlow = new PlanAssignmentFlow();
 
   ngOnInit(): void {
     if (this.entry) Object.assign(this, this.entry);
@@ -101,7 +104,7 @@ export class WorkoutResultPage implements OnInit {
 
   /** After the test: the choice of goal and training days, with the test's figures. */
   next(): void {
-    void this.nav.push(MyPlanDaysGoalsPage, { max_vo: this.MaxVO2, percentage: this.percentage }).catch(logError);
+    void this.nav.push(MyPlanDaysGoalsPage, { max_vo: this.MaxVO2, percentage: this.percentage, flow: this.planFlow }).catch(logError);
   }
 
   goHome(): void {

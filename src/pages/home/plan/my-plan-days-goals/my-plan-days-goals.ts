@@ -7,7 +7,8 @@ import { DatabaseProvider } from '../../../../providers/database/database';
 import { UserProvider } from '../../../../providers/user/user';
 import { GOALS, GOAL_DAY_COLUMNS, RACE_GOAL, goalObjective } from '../plan-choices';
 import { MyPlanRacePage } from '../my-plan-race/my-plan-race';
-import { PlanAssignmentFlow, assignPlan, openAssignedPlan } from './plan-assignment';
+import { assignPlan, openAssignedPlan } from './plan-assignment';
+import { PlanAssignmentFlow } from './plan-assignment-flow';
 
 /** The plan's goal and training days, chosen after the fitness test. */
 @Component({
@@ -21,11 +22,12 @@ export class MyPlanDaysGoalsPage implements OnInit {
   private readonly user = inject(UserProvider);
   private readonly database = inject(DatabaseProvider);
   private readonly alerts = inject(AlertsProvider);
-  private readonly flow = inject(PlanAssignmentFlow);
 
   /** The test's result (`MaxVoResult`), absent when the look-up found nothing. */
   @Input() max_vo?: number;
   @Input() percentage?: number;
+  /** The set-up road this screen is on, handed on by the test's result. */
+  @Input() flow = new PlanAssignmentFlow();
 
   readonly goalChoices = GOALS;
   readonly dayColumns = GOAL_DAY_COLUMNS;
@@ -35,10 +37,6 @@ export class MyPlanDaysGoalsPage implements OnInit {
   daysOk = true;
   /** An assignment is under way: Continue waits for it. */
   assigning = false;
-
-  constructor() {
-    this.flow.start();
-  }
 
   ngOnInit(): void {
     debugLog('ionViewDidLoad MyPlanDaysGoalsPage');
@@ -63,7 +61,7 @@ export class MyPlanDaysGoalsPage implements OnInit {
       this.daysOk = this.trainDays !== undefined || this.goals === RACE_GOAL;
       if (!this.goalsOk || !this.daysOk) return;
       if (this.goals === RACE_GOAL) {
-        await this.nav.push(MyPlanRacePage, { ...test }).catch(logError);
+        await this.nav.push(MyPlanRacePage, { ...test, flow: this.flow }).catch(logError);
         return;
       }
       const objective = goalObjective(this.goals);

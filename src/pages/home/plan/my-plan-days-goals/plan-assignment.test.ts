@@ -1,4 +1,9 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular';
+import { CalculateDataRouteProvider } from '../../../../providers/calculate-data-route/calculate-data-route';
+import { FakeLoadingOverlay } from '../../../../providers/loading/loading-controller.fake';
+import { LoadingProvider } from '../../../../providers/loading/loading';
 import { AccountServices, TestServer, accountServices, startTestServer, verifiedAccount } from '../../../../providers/auth/stand-in.testing';
 import { HomePage } from '../../home';
 import { WorkoutResultPage } from '../../workout-result/workout-result';
@@ -31,7 +36,14 @@ describe('plan assignment', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     nav = new FakeNav();
     dialogs = [];
-    s = await accountServices(server, planScreenProviders(nav, dialogs));
+    s = await accountServices(server, [
+      ...planScreenProviders(nav, dialogs),
+      // What the test's result screen needs besides.
+      { provide: ElementRef, useValue: new ElementRef(document.createElement('page-workout-result')) },
+      { provide: LoadingController, useValue: { create: async (o: object) => new FakeLoadingOverlay(o) } },
+      LoadingProvider,
+      CalculateDataRouteProvider,
+    ]);
     const address = `assign${++email}@example.com`;
     uid = (await verifiedAccount(server, s.client, address)).uid;
     await s.database.insertUserData(s.client.auth.currentUser, { id_user: uid, email_user: address });
@@ -73,7 +85,7 @@ describe('plan assignment', () => {
     page.goals = '3';
     await page.nextStep();
     expect(nav.components().at(-1)).toBe(MyPlanRacePage);
-    expect(nav.stack.at(-1)?.params).toEqual(TEST);
+    expect(nav.stack.at(-1)?.params).toEqual({ ...TEST, flow: page.flow });
     expect(plans()).toEqual([]);
   });
 
@@ -101,28 +113,59 @@ describe('plan assignment', () => {
     push: () => vi.spyOn(nav, 'push').mockRejectedValueOnce(offline()),
   };
 
+  /** The fitness test's result on the stack, as the workout screen leaves it. */
+  function testResult(): WorkoutResultPage {
+    nav.stack = SET_UP.slice(0, -1).map((component) => ({ component }));
+    const result = TestBed.runInInjectionContext(() => new WorkoutResultPage());
+    Object.assign(result, { MaxVO2: TEST.max_vo, percentage: TEST.percentage });
+    return result;
+  }
+
+  /** The screen the last push opened, made with its parameters as the navigation stack makes it. */
+  function opened<T>(type: new () => T): T {
+    const view = nav.stack.at(-1);
+    expect(view?.component).toBe(type);
+    return Object.assign(TestBed.runInInjectionContext(() => new type()) as object, view?.params) as T;
+  }
+
+  /** The back button, until that screen shows. */
+  const backTo = (component: unknown) => nav.stack.splice(nav.components().lastIndexOf(component) + 1);
+
   it.each([
-    ['read-back', 'goal'],
-    ['push', 'goal'],
-    ['read-back', 'race'],
-    ['push', 'race'],
-  ] as const)('after a failed %s on the %s screen, Continue opens the plan assigned and assigns no other', async (step, where) => {
-    const goal = where === 'goal' ? screen(MyPlanDaysGoalsPage, SET_UP.slice(0, -1)) : undefined;
-    const race = where === 'race' ? screen(MyPlanRacePage, SET_UP) : undefined;
-    const press = () => (goal ? goal.nextStep() : race!.next());
-    if (goal) [goal.goals, goal.trainDays] = ['1', '3'];
-    else [race!.raceType, race!.trainDays] = ['0', '2'];
+    ['read-back', 'goal', 'the same screen'],
+    ['push', 'goal', 'the same screen'],
+    ['read-back', 'race', 'the same screen'],
+    ['push', 'race', 'the same screen'],
+    ['push', 'goal', 'a goal screen opened again from the result'],
+    ['read-back', 'race', 'a goal screen opened again from the result'],
+  ] as const)('after a failed %s on the %s screen, Continue on %s opens the plan assigned and assigns no other', async (step, where, again) => {
+    const result = testResult();
+    result.next();
+    let goal = opened(MyPlanDaysGoalsPage);
+    let race: MyPlanRacePage | undefined;
+    if (where === 'race') {
+      goal.goals = '3';
+      await goal.nextStep();
+      race = opened(MyPlanRacePage);
+      [race.raceType, race.trainDays] = ['0', '2'];
+    } else [goal.goals, goal.trainDays] = ['1', '3'];
     failOnce[step]();
-    await press();
+    await (race ? race.next() : goal.nextStep());
     await vi.waitFor(() => expect(dialogs.map((d) => d.message)).toEqual(['unavailable']));
     const [plan, ...more] = plans();
     expect(more).toEqual([]);
     expect(nav.components().at(-1)).toBe(where === 'goal' ? MyPlanDaysGoalsPage : MyPlanRacePage);
 
     // Another choice changes nothing now: Continue opens the plan that was assigned.
-    if (goal) [goal.goals, goal.trainDays] = ['3', undefined];
-    else [race!.raceType, race!.trainDays] = [undefined, undefined];
-    await press();
+    if (again !== 'the same screen') {
+      backTo(WorkoutResultPage);
+      result.next();
+      goal = opened(MyPlanDaysGoalsPage);
+      race = undefined;
+    }
+    if (race) [race.raceType, race.trainDays] = [undefined, undefined];
+    else [goal.goals, goal.trainDays] = again === 'the same screen' ? ['3', undefined] : ['0', '2'];
+    await (race ? race.next() : goal.nextStep());
     expect(plans().map((p) => p.id)).toEqual([plan.id]);
     expect(profile()?.['actual_plan']).toBe(plan.id);
     expect(nav.components()).toEqual([HomePage, MyPlanDemoPage]);
@@ -130,14 +173,15 @@ describe('plan assignment', () => {
   });
 
   it('back on the goal screen after the race was assigned, Continue opens the race plan', async () => {
-    nav.stack = SET_UP.map((component) => ({ component }));
-    const goal = TestBed.runInInjectionContext(() => new MyPlanDaysGoalsPage());
-    const race = TestBed.runInInjectionContext(() => new MyPlanRacePage());
-    nav.stack.push({ component: MyPlanRacePage });
+    testResult().next();
+    const goal = opened(MyPlanDaysGoalsPage);
+    goal.goals = '3';
+    await goal.nextStep();
+    const race = opened(MyPlanRacePage);
     [race.raceType, race.trainDays] = ['1', '4'];
     failOnce.push();
     await race.next();
-    await nav.pop();
+    backTo(MyPlanDaysGoalsPage);
 
     [goal.goals, goal.trainDays] = ['0', '2'];
     await goal.nextStep();

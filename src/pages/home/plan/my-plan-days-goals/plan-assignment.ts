@@ -1,4 +1,4 @@
-import { Injectable, type Type } from '@angular/core';
+import type { Type } from '@angular/core';
 import { logError } from '../../../../app/debug-log';
 import type { IonNav } from '@ionic/angular';
 import type { DatabaseProvider, MaxVoResult, PlanType } from '../../../../providers/database/database';
@@ -8,6 +8,7 @@ import { MyPlanTestInfoPage } from '../my-plan-test-info/my-plan-test-info';
 import { WorkoutResultPage } from '../../workout-result/workout-result';
 import { MyPlanDaysGoalsPage } from './my-plan-days-goals';
 import { MyPlanRacePage } from '../my-plan-race/my-plan-race';
+import type { PlanAssignmentFlow } from './plan-assignment-flow';
 
 /** The part of a navigation stack the assignment uses. */
 export type PlanStack = Pick<IonNav, 'push' | 'getByIndex' | 'removeIndex'>;
@@ -31,28 +32,6 @@ export async function removeSetUpScreens(nav: PlanStack, screens: readonly unkno
   } catch (error) {
     // The plan is assigned and its dashboard shows: screens left under it only lengthen the way back.
     logError(error);
-  }
-}
-
-/**
- * What the set-up screens on show have assigned: once `asignPlan` has answered for a user, Continue
- * only opens that plan, on the goal screen as on the race screen above it. A goal screen starts
- * a new set-up.
- */
-@Injectable({ providedIn: 'root' })
-export class PlanAssignmentFlow {
-  private assignedTo: string | undefined;
-
-  start(): void {
-    this.assignedTo = undefined;
-  }
-
-  isAssigned(uid: string): boolean {
-    return this.assignedTo === uid;
-  }
-
-  markAssigned(uid: string): void {
-    this.assignedTo = uid;
   }
 }
 

@@ -6,7 +6,8 @@ import { alertFailure } from '../../../../providers/auth/failure';
 import { DatabaseProvider } from '../../../../providers/database/database';
 import { UserProvider } from '../../../../providers/user/user';
 import { RACES, raceDays, raceObjective } from '../plan-choices';
-import { PlanAssignmentFlow, assignPlan, openAssignedPlan } from '../my-plan-days-goals/plan-assignment';
+import { assignPlan, openAssignedPlan } from '../my-plan-days-goals/plan-assignment';
+import { PlanAssignmentFlow } from '../my-plan-days-goals/plan-assignment-flow';
 
 /** The race a plan prepares for, and its training days. */
 @Component({
@@ -20,10 +21,11 @@ export class MyPlanRacePage implements OnInit {
   private readonly user = inject(UserProvider);
   private readonly database = inject(DatabaseProvider);
   private readonly alerts = inject(AlertsProvider);
-  private readonly flow = inject(PlanAssignmentFlow);
 
   @Input() max_vo?: number;
   @Input() percentage?: number;
+  /** The set-up road, handed on by the goal screen. */
+  @Input() flow = new PlanAssignmentFlow();
 
   readonly raceChoices = RACES;
   raceType: string | undefined;
