@@ -251,6 +251,12 @@ export class LoginPage {
    */
   private async localStoreReady(): Promise<boolean> {
     if (await this.sqlite.ensureReady()) return true;
+    try {
+      // The alert's texts are looked up at once: in the language just applied, once its file is in.
+      await firstValueFrom(this.translate.get('LOCAL_STORAGE_UNAVAILABLE'));
+    } catch (error) {
+      logError(error);
+    }
     this.alerts.showMessage('LOCAL_STORAGE_UNAVAILABLE_TITLE', 'LOCAL_STORAGE_UNAVAILABLE');
     return false;
   }
