@@ -6,6 +6,7 @@
 import { benchFirstScreen } from './first-screen';
 import { benchGateway } from './gateway';
 import { benchHostile } from './hostile';
+import { benchLocalWrite } from './local-write';
 import { benchServerLoad } from './server-load';
 import { benchWorkoutMaths } from './workout-maths';
 import { benchWorkoutScreen } from './workout-screen';
@@ -18,6 +19,7 @@ async function main(): Promise<void> {
   await benchHostile();
   if (!(await benchServerLoad())) process.exitCode = 1;
   if (!benchWorkoutScreen()) process.exitCode = 1;
+  await benchLocalWrite(process.argv[2]);
 }
 
 main().catch((error) => {

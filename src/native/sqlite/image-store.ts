@@ -9,8 +9,9 @@ export interface StoredImage {
 
 /**
  * Where the bytes of a database file are kept between runs. Several copies of one database (one
- * per tab of the origin) may share it: each save names the version its copy was made from, and
- * writes take the store's lock so that they follow one another across tabs.
+ * per tab of the origin) may share it: each save names the version its copy was made from and
+ * stores nothing over a newer one, and writes take the store's lock so that they follow one
+ * another across tabs.
  */
 export interface ImageStore {
   /** The stored image and its version, read together. */
@@ -27,6 +28,12 @@ export interface ImageStore {
 
   /** Runs the task while no other copy of this database writes; where there is no such lock, at once. */
   exclusive<T>(task: () => Promise<T>): Promise<T>;
+
+  /**
+   * Whether another copy is known to have stored a version after this one: a hint, given by
+   * notices between tabs, that spares a change made on an old image. A false answer proves nothing.
+   */
+  newerSeen(version: number): boolean;
 }
 
 /**
@@ -62,5 +69,10 @@ export class MemoryImageStore implements ImageStore {
 
   exclusive<T>(task: () => Promise<T>): Promise<T> {
     return this.lock ? this.lock.run(task) : task();
+  }
+
+  /** No notices here: every change of a stale copy meets the version check of its save. */
+  newerSeen(): boolean {
+    return false;
   }
 }

@@ -4,23 +4,43 @@ import { ImageStore, StoredImage } from './image-store';
 
 const DATABASE = 'trekora-sqlite';
 const IMAGES = 'images';
+/** The notices between tabs besides the versions stored: a copy opened, and the answer of those open. */
+const OPENED = 'opened';
+const HERE = 'here';
 
 /**
  * Keeps a database image in IndexedDB under its key, and its version beside it under the key with
- * "#version" added (none stored reads as 0). A save is one readwrite transaction that reads the
- * version and writes the image and the next version only when the version is the one the copy
- * was made from: until it commits the previous image stays in place, a failed or interrupted save
+ * "#version" added (none stored reads as 0). A save is one readwrite transaction that writes the
+ * image and the next version and commits only when the stored version is the one the copy was
+ * made from: until it commits the previous image stays in place, a failed or interrupted save
  * leaves it as it was, and of two tabs saving over the same version only the first stores.
  */
 export class IndexedDbImageStore implements ImageStore {
   private db: Promise<IDBDatabase> | undefined;
   private readonly versionKey: string;
+  /** Tells the other tabs' copies of each version stored here, and that this copy is open. */
+  private readonly notices: BroadcastChannel | undefined;
+  private newestNotice = 0;
+  /** Whether another copy has made itself known; until then no write needs the lock. */
+  private othersSeen = false;
 
   constructor(
     private readonly factory: IDBFactory,
     private readonly key: string,
   ) {
     this.versionKey = `${key}#version`;
+    if (typeof BroadcastChannel === 'function') {
+      const notices = new BroadcastChannel(`${DATABASE}/${key}`);
+      notices.onmessage = (event: MessageEvent<unknown>) => {
+        if (event.data === OPENED) notices.postMessage(HERE);
+        if (typeof event.data === 'number') this.newestNotice = Math.max(this.newestNotice, event.data);
+        this.othersSeen = true;
+      };
+      notices.postMessage(OPENED);
+      this.notices = notices;
+    } else {
+      this.othersSeen = true;
+    }
   }
 
   async load(): Promise<StoredImage> {
@@ -42,20 +62,38 @@ export class IndexedDbImageStore implements ImageStore {
     const transaction = db.transaction(IMAGES, 'readwrite', { durability: 'strict' });
     const done = transactionDone(transaction);
     const images = transaction.objectStore(IMAGES);
-    let saved = false;
+    // The writes go with the read, sparing a round trip; a version other than the one this copy
+    // was made from aborts the transaction, which undoes them.
+    let newer = false;
     const current = images.get(this.versionKey);
     current.onsuccess = () => {
-      if (versionOf(current.result) !== basedOn) return;
-      images.put(image, this.key);
-      images.put(basedOn + 1, this.versionKey);
-      saved = true;
+      if (versionOf(current.result) === basedOn) return;
+      newer = true;
+      transaction.abort();
     };
-    await done;
-    return saved;
+    images.put(image, this.key);
+    images.put(basedOn + 1, this.versionKey);
+    try {
+      await done;
+    } catch (error) {
+      if (newer) return false;
+      throw error;
+    }
+    this.notices?.postMessage(basedOn + 1);
+    return true;
   }
 
+  newerSeen(version: number): boolean {
+    return this.newestNotice > version;
+  }
+
+  /**
+   * The lock costs about a millisecond a write, and it only spares changes made on an old image
+   * (the versioned save keeps them from being stored), so a copy alone takes it only once
+   * another copy has shown itself.
+   */
   exclusive<T>(task: () => Promise<T>): Promise<T> {
-    return withCrossTabLock(`${DATABASE}/${this.key}`, task);
+    return this.othersSeen ? withCrossTabLock(`${DATABASE}/${this.key}`, task) : task();
   }
 
   private connection(): Promise<IDBDatabase> {

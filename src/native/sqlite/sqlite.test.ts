@@ -49,6 +49,10 @@ class ControlledImageStore implements ImageStore {
     return this.inner.exclusive(task);
   }
 
+  newerSeen(): boolean {
+    return false;
+  }
+
   get waiting(): number {
     return this.pending.length;
   }
@@ -269,7 +273,7 @@ describe.each([
     ['the stored image cannot be read', { load: () => Promise.reject(new Error('storage gone')) }],
     ['the stored image is damaged', { load: async () => ({ image: new TextEncoder().encode('not a database at all, really'.repeat(40)), version: 1 }) }],
   ])('fails to open when %s', async (_case, broken: Pick<ImageStore, 'load'>) => {
-    const brokenStore: ImageStore = { ...broken, version: async () => 0, save: async () => true, exclusive: (task) => task() };
+    const brokenStore: ImageStore = { ...broken, version: async () => 0, save: async () => true, exclusive: (task) => task(), newerSeen: () => false };
     stores.set('default/broken.db', brokenStore);
     const port = portOver(backendOver(stores));
     await expect(port.open({ name: 'broken.db', location: 'default' })).rejects.toMatchObject({ code: 'sqlite/open-failed' });
@@ -427,7 +431,7 @@ describe.each([
     }
   });
 
-  it('lets the other tab read a change at once, and stores nothing for a statement that changes nothing there', async () => {
+  it('lets the other tab read a change at once, and runs a statement on the newest image also when it changes nothing or fails in the old one', async () => {
     const [a, b] = [await open(), await open()];
     await a.executeSql('INSERT INTO TRACK VALUES (?)', ['walk']);
     const saves = store.saves;
@@ -437,5 +441,11 @@ describe.each([
     expect(store.saves).toBe(saves + 1);
     await b.executeSql('CREATE TABLE IF NOT EXISTS TRACK (name TEXT)', []);
     expect(store.saves).toBe(saves + 1);
+
+    // A statement that fails in a stale copy runs on the newest image.
+    await a.executeSql('CREATE TABLE TRACK_ASIDE (name TEXT)', []);
+    await b.executeSql('INSERT INTO TRACK_ASIDE VALUES (?)', ['odd']);
+    expect(await rows(a, 'SELECT name FROM TRACK_ASIDE')).toEqual([{ name: 'odd' }]);
+    await expect(b.executeSql('INSERT INTO NOWHERE VALUES (?)', ['x'])).rejects.toMatchObject({ code: 'sqlite/statement-failed' });
   });
 });

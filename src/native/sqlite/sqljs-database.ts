@@ -20,10 +20,11 @@ const SAVE_ATTEMPTS = 5;
  * database goes back to the last stored image and the call fails, so what a later statement
  * reads is always what is stored. Calls run one at a time in call order.
  *
- * Other tabs of the origin keep copies of the same database over the same store. Before each
- * statement the copy compares the stored version with its own and, when another tab has stored
- * since, takes the newest image first; a change runs under the store's lock and is stored only
- * over the version it was made from, so no tab's change overwrites another's.
+ * Other tabs of the origin keep copies of the same database over the same store. Before a read
+ * the copy compares the stored version with its own and, when another tab has stored since,
+ * takes the newest image first; a change runs under the store's lock and is stored only over
+ * the version it was made from, else made again on the newest image, so no tab's change
+ * overwrites another's.
  */
 export class SqlJsDatabase implements SqliteDatabase {
   private readonly queue = new SerialQueue();
@@ -70,20 +71,35 @@ export class SqlJsDatabase implements SqliteDatabase {
   }
 
   /**
-   * Applies a change to the newest stored image and stores it. Under the lock no other tab stores
-   * in between; without it, a save that finds a newer version stores nothing, and the change runs
-   * again on that version.
+   * Applies a change and stores it over the version this copy holds. When another tab stored a
+   * newer image, the change runs again on that one: after a save that stored nothing for that
+   * reason, and after a statement that failed or changed nothing here, which the stored version
+   * then decides. Under the lock no other tab stores in between; without it, the save's version
+   * check alone keeps one tab's change from covering another's.
    */
   private change<T>(apply: () => { result: T; changed: boolean }): Promise<T> {
     return this.store.exclusive(async () => {
+      if (this.store.newerSeen(this.stored.version)) await this.catchUp();
       for (let attempt = 1; ; attempt++) {
-        await this.catchUp();
-        const { result, changed } = apply();
-        if (!changed || (await this.persist())) return result;
-        this.reopenStored();
+        let outcome: { result: T; changed: boolean };
+        try {
+          outcome = apply();
+        } catch (error) {
+          if (attempt === SAVE_ATTEMPTS || (await this.isNewest())) throw error;
+          await this.catchUp();
+          continue;
+        }
+        if (!outcome.changed) {
+          if (await this.isNewest()) return outcome.result;
+        } else if (await this.persist()) {
+          return outcome.result;
+        } else {
+          this.reopenStored();
+        }
         if (attempt === SAVE_ATTEMPTS) {
           throw new NativeError('sqlite/persist-failed', `${this.label}: other tabs kept changing the database; the change was undone`);
         }
+        await this.catchUp();
       }
     });
   }
@@ -108,15 +124,18 @@ export class SqlJsDatabase implements SqliteDatabase {
     }
   }
 
-  /** Takes the stored image when another tab stored a newer one than this copy holds. */
-  private async catchUp(): Promise<void> {
-    let version: number;
+  /** Whether this copy holds the stored version. */
+  private async isNewest(): Promise<boolean> {
     try {
-      version = await this.store.version();
+      return (await this.store.version()) === this.stored.version;
     } catch (error) {
       throw new NativeError('sqlite/read-failed', `${this.label}: the stored database could not be read: ${messageOf(error)}`);
     }
-    if (version === this.stored.version) return;
+  }
+
+  /** Takes the stored image when another tab stored a newer one than this copy holds. */
+  private async catchUp(): Promise<void> {
+    if (await this.isNewest()) return;
     const newest = await loadFrom(this.store, this.label);
     const db = openImage(this.engine, newest.image, this.label);
     this.db.close();
