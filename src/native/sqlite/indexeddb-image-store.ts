@@ -98,9 +98,20 @@ export class IndexedDbImageStore implements ImageStore {
 
   private connection(): Promise<IDBDatabase> {
     if (!this.db) {
-      this.db = openDatabase(this.factory, DATABASE, [IMAGES]);
-      // A failed open is reported to this call; the next call tries again.
-      this.db.catch(() => (this.db = undefined));
+      const opening = openDatabase(this.factory, DATABASE, [IMAGES]);
+      this.db = opening;
+      const forget = () => {
+        if (this.db === opening) this.db = undefined;
+      };
+      opening.then(
+        (db) => {
+          // A connection the browser closes (its data cleared), or that a newer version of the
+          // database asks to give way, is opened again by the next call.
+          db.onclose = forget;
+          db.onversionchange = () => (db.close(), forget());
+        },
+        forget, // a failed open is reported to this call; the next call tries again
+      );
     }
     return this.db;
   }
