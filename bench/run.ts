@@ -6,6 +6,7 @@
 import { benchFirstScreen } from './first-screen';
 import { benchGateway } from './gateway';
 import { benchHostile } from './hostile';
+import { benchLocalWrite } from './local-write';
 import { benchServerLoad } from './server-load';
 import { benchWorkoutMaths } from './workout-maths';
 import { benchWorkoutScreen } from './workout-screen';
@@ -19,6 +20,7 @@ async function main(): Promise<void> {
   if (!(await benchServerLoad())) process.exitCode = 1;
   if (!(await (await import('./server-faults')).benchServerFaults())) process.exitCode = 1;
   if (!benchWorkoutScreen()) process.exitCode = 1;
+  await benchLocalWrite(process.argv[2]);
 }
 
 main().catch((error) => {

@@ -6,6 +6,7 @@ import { FakeSqliteDatabasePort } from './sqlite.fake';
 import { SqliteDatabase, SqliteDatabasePort } from './sqlite.port';
 import { SqliteWebBackend, WebSqliteDatabasePort } from './sqlite.web';
 import { SqlJsDatabases } from './sqljs-databases';
+import { SqlJsDatabase } from './sqljs-database';
 import { serveSqlite } from './sqlite-worker-host';
 import { SqliteWorkerClient } from './sqlite-worker-client';
 import { databaseKey } from './database-key';
@@ -30,14 +31,26 @@ function backendOver(stores: Map<string, ImageStore>): SqliteWebBackend {
 /** An image store whose saves a test settles by hand. */
 class ControlledImageStore implements ImageStore {
   readonly inner = new MemoryImageStore();
-  private pending: { image: Uint8Array; resolve: () => void; reject: (e: Error) => void }[] = [];
+  private pending: { image: Uint8Array; basedOn: number; resolve: (saved: boolean) => void; reject: (e: Error) => void }[] = [];
 
   load() {
     return this.inner.load();
   }
 
-  save(image: Uint8Array): Promise<void> {
-    return new Promise((resolve, reject) => this.pending.push({ image, resolve, reject }));
+  version() {
+    return this.inner.version();
+  }
+
+  save(image: Uint8Array, basedOn: number): Promise<boolean> {
+    return new Promise((resolve, reject) => this.pending.push({ image, basedOn, resolve, reject }));
+  }
+
+  exclusive<T>(task: () => Promise<T>): Promise<T> {
+    return this.inner.exclusive(task);
+  }
+
+  newerSeen(): boolean {
+    return false;
   }
 
   get waiting(): number {
@@ -46,8 +59,7 @@ class ControlledImageStore implements ImageStore {
 
   async completeNext(): Promise<void> {
     const next = this.pending.shift()!;
-    await this.inner.save(next.image);
-    next.resolve();
+    next.resolve(await this.inner.save(next.image, next.basedOn));
   }
 
   failNext(): void {
@@ -258,9 +270,10 @@ describe.each([
   });
 
   it.each([
-    ['the stored image cannot be read', { load: () => Promise.reject(new Error('storage gone')), save: async () => {} }],
-    ['the stored image is damaged', { load: async () => new TextEncoder().encode('not a database at all, really'.repeat(40)), save: async () => {} }],
-  ])('fails to open when %s', async (_case, brokenStore: ImageStore) => {
+    ['the stored image cannot be read', { load: () => Promise.reject(new Error('storage gone')) }],
+    ['the stored image is damaged', { load: async () => ({ image: new TextEncoder().encode('not a database at all, really'.repeat(40)), version: 1 }) }],
+  ])('fails to open when %s', async (_case, broken: Pick<ImageStore, 'load'>) => {
+    const brokenStore: ImageStore = { ...broken, version: async () => 0, save: async () => true, exclusive: (task) => task(), newerSeen: () => false };
     stores.set('default/broken.db', brokenStore);
     const port = portOver(backendOver(stores));
     await expect(port.open({ name: 'broken.db', location: 'default' })).rejects.toMatchObject({ code: 'sqlite/open-failed' });
@@ -356,5 +369,83 @@ describe('the local database of the device', () => {
     await expect(broken.getUser()).rejects.toBeDefined();
     expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Error: .*no file/));
     vi.restoreAllMocks();
+  });
+});
+
+describe.each([
+  ['with the lock across tabs', true],
+  ['in a browser without that lock', false],
+])('one database open in two tabs, %s', (_case, locking) => {
+  let store: MemoryImageStore;
+  let open: () => Promise<SqlJsDatabase>;
+
+  beforeEach(async () => {
+    store = new MemoryImageStore({ locking });
+    const engine = await loadSqlJsInNode();
+    open = () => SqlJsDatabase.open(engine, store, 'default/data.db');
+    const first = await open();
+    await first.executeSql('CREATE TABLE USER (language TEXT)', []);
+    await first.executeSql('INSERT INTO USER VALUES (?)', ['en']);
+    await first.executeSql('CREATE TABLE TRACK (name TEXT)', []);
+  });
+
+  const language = async (db: SqliteDatabase) => (await rows(db, 'SELECT language FROM USER')).map((row) => row['language']);
+  const tracks = async (db: SqliteDatabase) => (await rows(db, 'SELECT name FROM TRACK ORDER BY rowid')).map((row) => row['name']);
+  const replaceUser = (db: SqliteDatabase, value: string) =>
+    db.sqlBatch([
+      ['DELETE FROM USER', []],
+      ['INSERT INTO USER VALUES (?)', [value]],
+    ]);
+
+  it.each([
+    ['a workout kept in one tab survives a change of language in the other', async (a: SqliteDatabase, b: SqliteDatabase) => {
+      await tracks(b);
+      await a.executeSql('INSERT INTO TRACK VALUES (?)', ['walk']);
+      await replaceUser(b, 'es');
+    }, ['walk'], 'es'],
+    ['a workout kept in one tab survives the upload of another from the other tab', async (a: SqliteDatabase, b: SqliteDatabase) => {
+      await a.executeSql('INSERT INTO TRACK VALUES (?)', ['w1']);
+      await tracks(b);
+      await b.executeSql('INSERT INTO TRACK VALUES (?)', ['w2']);
+      await a.executeSql('DELETE FROM TRACK WHERE name = ?', ['w1']);
+    }, ['w2'], 'en'],
+    ['a change of language is not undone by a later workout kept in the other tab', async (a: SqliteDatabase, b: SqliteDatabase) => {
+      await replaceUser(a, 'it');
+      await b.executeSql('INSERT INTO TRACK VALUES (?)', ['run']);
+    }, ['run'], 'it'],
+    ['writes of both tabs at the same moment all stay', async (a: SqliteDatabase, b: SqliteDatabase) => {
+      await Promise.all([
+        a.executeSql('INSERT INTO TRACK VALUES (?)', ['a1']),
+        b.executeSql('INSERT INTO TRACK VALUES (?)', ['b1']),
+        replaceUser(b, 'es'),
+        a.executeSql('INSERT INTO TRACK VALUES (?)', ['a2']),
+      ]);
+    }, ['a1', 'a2', 'b1'], 'es'],
+  ])('%s', async (_name, events, expectedTracks, expectedLanguage) => {
+    const [a, b] = [await open(), await open()];
+    await events(a, b);
+
+    for (const db of [a, b, await open()]) {
+      expect((await tracks(db)).sort()).toEqual(expectedTracks);
+      expect(await language(db)).toEqual([expectedLanguage]);
+    }
+  });
+
+  it('lets the other tab read a change at once, and runs a statement on the newest image also when it changes nothing or fails in the old one', async () => {
+    const [a, b] = [await open(), await open()];
+    await a.executeSql('INSERT INTO TRACK VALUES (?)', ['walk']);
+    const saves = store.saves;
+    // In its own stale copy this delete finds no row; on the newest image it removes one.
+    expect((await b.executeSql('DELETE FROM TRACK WHERE name = ?', ['walk'])).rowsAffected).toBe(1);
+    expect(await tracks(a)).toEqual([]);
+    expect(store.saves).toBe(saves + 1);
+    await b.executeSql('CREATE TABLE IF NOT EXISTS TRACK (name TEXT)', []);
+    expect(store.saves).toBe(saves + 1);
+
+    // A statement that fails in a stale copy runs on the newest image.
+    await a.executeSql('CREATE TABLE TRACK_ASIDE (name TEXT)', []);
+    await b.executeSql('INSERT INTO TRACK_ASIDE VALUES (?)', ['odd']);
+    expect(await rows(a, 'SELECT name FROM TRACK_ASIDE')).toEqual([{ name: 'odd' }]);
+    await expect(b.executeSql('INSERT INTO NOWHERE VALUES (?)', ['x'])).rejects.toMatchObject({ code: 'sqlite/statement-failed' });
   });
 });

@@ -91,6 +91,21 @@ describe('SqliteProvider', () => {
     }
   });
 
+  it('after a failed start tries the open again on request, and answers whether it is ready', async () => {
+    const device = new FakeSqliteDatabasePort();
+    const start = new SqliteProvider(device);
+    device.failNextOpen({ code: 'sqlite/open-failed', message: 'storage refused' });
+    await expect(start.configureSQLite()).rejects.toMatchObject({ code: 'sqlite/open-failed' });
+    expect(start.ready).toBe(false);
+
+    device.failNextOpen({ code: 'sqlite/open-failed', message: 'storage refused' });
+    expect(await start.ensureReady()).toBe(false);
+    expect(await start.ensureReady()).toBe(true);
+    expect(start.ready).toBe(true);
+    expect(await start.getUser()).toBe(false);
+    expect(log.filter((line) => line.includes('storage refused'))).toHaveLength(2);
+  });
+
   it('USER: empty answers false; a replaced row is the one profile, its flags read back as booleans', async () => {
     expect(await sqlite.getUser()).toBe(false);
 

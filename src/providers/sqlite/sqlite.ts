@@ -45,8 +45,34 @@ export type TrackRecord = Readonly<Partial<Record<TrackField, unknown>>>;
 @Injectable()
 export class SqliteProvider {
   private db: SqliteDatabase | null = null;
+  private userTable = false;
 
   constructor(@Inject(SqliteDatabasePort) private readonly sqlite: SqliteDatabasePort) {}
+
+  /** Whether the local database is open with its table USER; false while the phone's storage refuses it. */
+  get ready(): boolean {
+    return this.db !== null && this.userTable;
+  }
+
+  /**
+   * Tries the start's two steps again when they failed (or never ran), and answers whether the
+   * local database is ready now.
+   */
+  async ensureReady(): Promise<boolean> {
+    if (this.ready) return true;
+    try {
+      if (!this.db) await this.configureSQLite();
+    } catch {
+      return false; // logged by configureSQLite
+    }
+    try {
+      await this.createTableUser();
+      return true;
+    } catch (error) {
+      debugLog('Error: ' + failureText(error));
+      return false;
+    }
+  }
 
   async configureSQLite(): Promise<void> {
     try {
@@ -58,7 +84,9 @@ export class SqliteProvider {
   }
 
   async createTableUser(): Promise<SqlResultSet> {
-    return this.handle().executeSql(USER_TABLE_SQL, []);
+    const result = await this.handle().executeSql(USER_TABLE_SQL, []);
+    this.userTable = true;
+    return result;
   }
 
   /** The local user row, or false when the table holds none. */

@@ -322,10 +322,14 @@ describe('WorkoutPage', () => {
     expect(page.controls).toBe('save');
     expect([openAlert()?.header, openAlert()?.message]).toEqual(['ERROR_TITLE', 'WORKOUT_NOT_SAVED']);
     expect(nav.components()).toEqual([HomePage, RouteListPage, RouteInfoPage, WorkoutPage]);
+    // Held only in memory: leaving or reloading the page asks first.
+    const leavingIsAsked = () => !window.dispatchEvent(new Event('beforeunload', { cancelable: true }));
+    expect(leavingIsAsked()).toBe(true);
 
     await page.saveRouteData();
     expect(await countTrackRows()).toBe(1);
     expect(nav.components()).toEqual([HomePage]);
+    expect(leavingIsAsked()).toBe(false);
   });
 
   it('leaves a workout ended offline to be uploaded once, however often the upload runs', async () => {

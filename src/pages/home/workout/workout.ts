@@ -41,6 +41,7 @@ import { resultLaunchOf, screensToRemove } from './hand-over';
 import { WorkoutBackKey } from './workout-back-key';
 import { canEnd } from './stop-rule';
 import { withOwner } from './workout-owner';
+import { LeavePageGuard } from './leave-page-guard';
 
 /** Where the screen stands; see the template for what each shows. "refused": nothing can be recorded, only back. */
 type Phase = 'ready' | 'recording' | 'ending' | 'unsaved' | 'ended' | 'refused';
@@ -127,6 +128,8 @@ export class WorkoutPage implements OnInit, OnDestroy {
   private readonly subscriptions = new Subscription();
   private position: Subscription | undefined;
   private releaseBackKey: (() => void) | undefined;
+  /** Asks before the page goes while the finished workout is held only here. */
+  private readonly leaveGuard = new LeavePageGuard();
   /** The dialogs this screen opened; they close when its countdown ends and when it goes. */
   private dialogs: DialogShown[] = [];
 
@@ -151,6 +154,8 @@ export class WorkoutPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.left = true;
+    // Only a workout the user chose to drop is still held when the screen goes.
+    this.leaveGuard.release();
     void this.dismissDialogs();
     this.releaseBackKey?.();
     if (!this.goodEnd) {
@@ -463,6 +468,7 @@ export class WorkoutPage implements OnInit, OnDestroy {
       this.comeFrom === 'plan' ? this.launch.multi : undefined,
       this.comeFrom === 'plan' ? partOf(this.launch.exerciseData) : undefined,
     );
+    if (outcome.kind !== 'unsaved') this.leaveGuard.release();
     switch (outcome.kind) {
       case 'stored':
         return this.onlineEnd(outcome.saved);
@@ -475,6 +481,7 @@ export class WorkoutPage implements OnInit, OnDestroy {
       case 'unsaved':
         this.loading.removeLoader();
         this.phase = 'unsaved';
+        this.leaveGuard.hold();
         this.dialog(this.alerts.showMessage('ERROR_TITLE', 'WORKOUT_NOT_SAVED'));
         this.refresh();
         return;

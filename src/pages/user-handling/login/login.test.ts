@@ -31,7 +31,7 @@ const failure = (code?: string) => Object.assign(new Error(code ?? 'no code'), c
 describe('LoginPage', () => {
   let auth: Record<string, ReturnType<typeof vi.fn>>;
   let entry: { online: ReturnType<typeof vi.fn> };
-  let sqlite: { getUser: ReturnType<typeof vi.fn> };
+  let sqlite: { getUser: ReturnType<typeof vi.fn>; ensureReady: ReturnType<typeof vi.fn> };
   let alerts: { showMessage: ReturnType<typeof vi.fn> };
   let loading: { showLoader: ReturnType<typeof vi.fn>; removeLoader: ReturnType<typeof vi.fn> };
   let navigation: { setRoot: ReturnType<typeof vi.fn> };
@@ -49,7 +49,7 @@ describe('LoginPage', () => {
       signOut: vi.fn(),
     };
     entry = { online: vi.fn(async () => ({ to: 'tabs' })) };
-    sqlite = { getUser: vi.fn(async () => false) };
+    sqlite = { getUser: vi.fn(async () => false), ensureReady: vi.fn(async () => true) };
     alerts = { showMessage: vi.fn() };
     loading = { showLoader: vi.fn(), removeLoader: vi.fn() };
     navigation = { setRoot: vi.fn(async () => undefined) };
@@ -239,6 +239,29 @@ describe('LoginPage', () => {
       entry.online.mockRejectedValue(failure('permission-denied'));
       await open().facebookLogin();
       expect(navigation.setRoot).toHaveBeenCalledWith(SignupRequiredPage, { data: user('facebook.com') });
+    });
+  });
+
+  describe("with the phone's storage refused to the local database", () => {
+    const UNAVAILABLE = ['LOCAL_STORAGE_UNAVAILABLE_TITLE', 'LOCAL_STORAGE_UNAVAILABLE'];
+
+    it('says so on entry, and again instead of signing in, until the storage answers again', async () => {
+      sqlite.ensureReady.mockResolvedValue(false);
+      auth['login'].mockResolvedValue({ user: user() });
+      const page = open();
+      await page.enter();
+      expect(alerts.showMessage.mock.calls).toEqual([UNAVAILABLE]);
+
+      page.loginForm.setValue({ email: 'ana@example.com', password: 'secret123' });
+      await page.login();
+      await page.googleLogin();
+      expect(alerts.showMessage.mock.calls).toEqual([UNAVAILABLE, UNAVAILABLE, UNAVAILABLE]);
+      expect(auth['login']).not.toHaveBeenCalled();
+      expect(auth['logInWithGoogle']).not.toHaveBeenCalled();
+
+      sqlite.ensureReady.mockResolvedValue(true);
+      await page.login();
+      expect(navigation.setRoot).toHaveBeenCalledWith(TabsPage, { ad: true });
     });
   });
 });

@@ -81,6 +81,7 @@ export class LoginPage {
   /** The entry sequence, at every activation. */
   async enter(): Promise<void> {
     await this.setLanguage();
+    await this.localStoreReady();
     try {
       await this.storage.clear();
       await this.setlocalNotifications();
@@ -179,6 +180,7 @@ export class LoginPage {
     this.emailOk = checked.email;
     this.passwordOk = checked.password;
     if (!this.emailOk || !this.passwordOk) return;
+    if (!(await this.localStoreReady())) return;
     this.loading.showLoader();
     try {
       const { email, password } = this.loginForm.getRawValue();
@@ -207,6 +209,7 @@ export class LoginPage {
   }
 
   private async socialLogin(signIn: () => Promise<AuthUser>): Promise<void> {
+    if (!(await this.localStoreReady())) return;
     this.loading.showLoader();
     let user: AuthUser | undefined;
     try {
@@ -239,6 +242,23 @@ export class LoginPage {
   signOut(): Promise<void> {
     this.auth.signOut();
     return this.nav.setRoot(LoginPage).then(() => undefined);
+  }
+
+  /**
+   * Every way in needs the local database (the tab frame reads the user's row from it). When the
+   * phone's storage refused it at start, it is tried again; while it still refuses, the user is
+   * told so instead of meeting a failure of a later step.
+   */
+  private async localStoreReady(): Promise<boolean> {
+    if (await this.sqlite.ensureReady()) return true;
+    try {
+      // The alert's texts are looked up at once: in the language just applied, once its file is in.
+      await firstValueFrom(this.translate.get('LOCAL_STORAGE_UNAVAILABLE'));
+    } catch (error) {
+      logError(error);
+    }
+    this.alerts.showMessage('LOCAL_STORAGE_UNAVAILABLE_TITLE', 'LOCAL_STORAGE_UNAVAILABLE');
+    return false;
   }
 
   private resetForm(): void {
