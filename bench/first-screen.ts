@@ -51,7 +51,7 @@ interface Load {
   scripts: string[];
 }
 
-interface Target {
+export interface Target {
   label: string;
   url: string;
   close(): Promise<void>;
@@ -107,7 +107,7 @@ async function scriptSizes(urls: string[]): Promise<{ name: string; raw: number;
 }
 
 /** A stand-in backend on a fresh data folder serving the build in `appDir`. */
-async function serve(label: string, appDir: string): Promise<Target> {
+export async function serve(label: string, appDir: string): Promise<Target> {
   const dataDir = await mkdtemp(join(tmpdir(), 'trekora-bench-'));
   const server = await createServer({ dataDir, appDir: resolve(appDir), host: '127.0.0.1', port: 0, quiet: true });
   return {

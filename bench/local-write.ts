@@ -5,36 +5,14 @@
  * that each write follows one of the other tab. Optionally against a second build (an address or a build folder), as the
  * start-up benchmark takes it.
  */
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, phoneContext } from '../e2e/browser';
-import { createServer } from '../server/app';
+import { serve, type Target } from './first-screen';
 
 const WRITES = Number(process.env['TREKORA_BENCH_WRITES'] ?? 50);
 /** Rounds of WRITES writes each; with a second build the rounds of the two alternate. */
 const ROUNDS = 4;
 const IMAGE_BYTES = 2 * 1024 * 1024;
-
-interface Target {
-  label: string;
-  url: string;
-  close(): Promise<void>;
-}
-
-async function serve(label: string, appDir: string): Promise<Target> {
-  const dataDir = await mkdtemp(join(tmpdir(), 'trekora-bench-'));
-  const server = await createServer({ dataDir, appDir: resolve(appDir), host: '127.0.0.1', port: 0, quiet: true });
-  return {
-    label,
-    url: server.url + '/',
-    close: async () => {
-      await server.close();
-      await rm(dataDir, { recursive: true, force: true });
-    },
-  };
-}
 
 /**
  * Runs one statement on the page's local database worker, over the channel the application

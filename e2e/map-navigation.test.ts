@@ -2,6 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, phoneContext } from './browser';
+import { countPixels } from './pixels';
 import { startStack, type Stack } from './harness';
 import { keptSessionScript, signedInSession } from './accounts';
 import { inTabFrame } from './account-screens';
@@ -39,22 +40,8 @@ const ONE_SHOT_FIXES = `
   };
 `;
 
-/** Pixels of the user's dot (#007cbf) in a PNG, counted by the browser itself. */
-async function dotPixels(page: Page, png: Buffer): Promise<number> {
-  return page.evaluate(async (base64) => {
-    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d')!;
-    context.drawImage(bitmap, 0, 0);
-    const data = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
-    let count = 0;
-    for (let i = 0; i < data.length; i += 4) {
-      if (data[i] < 30 && Math.abs(data[i + 1] - 124) < 30 && Math.abs(data[i + 2] - 191) < 30) count++;
-    }
-    return count;
-  }, png.toString('base64'));
-}
+/** Pixels of the user's dot (#007cbf) in a PNG. */
+const dotPixels = (page: Page, png: Buffer) => countPixels(page, png, { red: [0, 29], green: [95, 153], blue: [162, 220] });
 
 describe("the workout screen's live map", () => {
   for (const startFix of ['answered', 'unavailable']) {

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { build } from 'esbuild';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, phoneContext } from './browser';
+import { countPixels } from './pixels';
 import { startStack, type Stack } from './harness';
 import { routeDocuments } from '../server/seed/catalogue/routes';
 
@@ -33,22 +34,8 @@ after(async () => {
   await stack?.close();
 });
 
-/** Pixels of the route's colour (green, 0 128 0) in a PNG, counted by the browser itself. */
-async function greenPixels(page: Page, png: Buffer): Promise<number> {
-  return page.evaluate(async (base64) => {
-    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d')!;
-    context.drawImage(bitmap, 0, 0);
-    const data = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
-    let count = 0;
-    for (let i = 0; i < data.length; i += 4) {
-      if (data[i] < 25 && data[i + 1] > 100 && data[i + 1] < 156 && data[i + 2] < 25) count++;
-    }
-    return count;
-  }, png.toString('base64'));
-}
+/** Pixels of the route's colour (green, 0 128 0) in a PNG. */
+const greenPixels = (page: Page, png: Buffer) => countPixels(page, png, { red: [0, 24], green: [101, 155], blue: [0, 24] });
 
 describe('the static route map', () => {
   it('draws a seeded route with its markers from local styles, asking no outside host for anything', async () => {
