@@ -10,6 +10,7 @@ import { createServer } from '../server/app';
 import { createHostedClient } from '../src/hosted/client';
 import { memoryStorage } from '../src/hosted/session-storage';
 import { DatabaseProvider } from '../src/providers/database/database';
+import { percentile } from './percentile';
 
 const USERS = 100;
 const WORKOUTS_PER_USER = 100;
@@ -48,10 +49,6 @@ function workout(uid: string, n: number): Record<string, unknown> {
     scope: 'free',
     steps: 6200,
   };
-}
-
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 
 async function time(samples: number, run: () => Promise<unknown>): Promise<{ median: number; p99: number }> {

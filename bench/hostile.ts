@@ -4,13 +4,9 @@
  * process of its own, so that the client's work is not counted as the server's.
  */
 import { request as httpRequest } from 'node:http';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { fork } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
-import { API_KEY_HEADER, createServer } from '../server/app';
+import { API_KEY_HEADER } from '../server/app';
+import { withForkedServer } from './forked-server';
 
 const MB = 1024 * 1024;
 const ROUNDS = Number(process.env['TREKORA_BENCH_HOSTILE_ROUNDS'] ?? 7);
@@ -89,21 +85,8 @@ function call(url: string, method: string, path: string, headers: Record<string,
   });
 }
 
-async function serve(dataDir: string): Promise<void> {
-  const server = await createServer({ dataDir, host: '127.0.0.1', port: 0, quiet: true });
-  process.send!({ url: server.url, apiKey: server.clientSettings.backend.apiKey });
-  process.once('message', () => void server.close().then(() => process.exit(0)));
-}
-
 export async function benchHostile(): Promise<void> {
-  const dataDir = await mkdtemp(join(tmpdir(), 'trekora-bench-'));
-  const child = fork(fileURLToPath(import.meta.url), ['--serve', dataDir], { execArgv: ['--import', 'tsx'] });
-  try {
-    const { url, apiKey } = await new Promise<{ url: string; apiKey: string }>((resolve, reject) => {
-      child.once('message', (message) => resolve(message as { url: string; apiKey: string }));
-      child.once('error', reject);
-      child.once('exit', () => reject(new Error('the server did not start')));
-    });
+  await withForkedServer(async ({ url, apiKey }) => {
     const json = { [API_KEY_HEADER]: apiKey, 'content-type': 'application/json' };
     const signedUp = await call(url, 'POST', '/v1/auth/sign-up', json, JSON.stringify({ email: 'hostile@example.com', password: 'secret123' }));
     const { token, user } = JSON.parse(signedUp.text) as { token: string; user: { uid: string } };
@@ -132,15 +115,7 @@ export async function benchHostile(): Promise<void> {
       const answer = status === 0 ? 'connection closed by the server' : `answered ${status}`;
       console.log(`  ${name} (${size} MB, ${answer}): write ${median(writes).toFixed(1)} ms, parallel read ${median(reads).toFixed(1)} ms`);
     }
-  } finally {
-    if (child.exitCode === null) {
-      const exited = new Promise((resolve) => child.once('exit', resolve));
-      child.send('stop');
-      await exited;
-    }
-    await rm(dataDir, { recursive: true, force: true });
-  }
+  });
 }
 
-if (process.argv[2] === '--serve') await serve(process.argv[3]);
-else if (import.meta.url === `file://${process.argv[1]}`) await benchHostile();
+if (import.meta.url === `file://${process.argv[1]}`) await benchHostile();

@@ -8,6 +8,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, phoneContext } from '../e2e/browser';
 import { serve, type Target } from './first-screen';
+import { percentile } from './percentile';
 
 const WRITES = Number(process.env['TREKORA_BENCH_WRITES'] ?? 50);
 /** Rounds of WRITES writes each; with a second build the rounds of the two alternate. */
@@ -67,11 +68,6 @@ async function measure(browser: Browser, target: Target, mode: Mode): Promise<nu
     await context.close();
   }
 }
-
-const percentile = (values: number[], p: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-};
 
 export async function benchLocalWrite(compare?: string): Promise<void> {
   const targets: Target[] = [await serve('this build', 'dist/app')];

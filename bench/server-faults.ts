@@ -5,7 +5,7 @@
  * a store of 100 MB; the stop on SIGTERM while clients hold connections idle, mid-header and
  * mid-body, and when such connections are cut while it runs. The server runs in a process of its own.
  */
-import { fork, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { Agent, request as httpRequest } from 'node:http';
 import { connect, type Socket } from 'node:net';
@@ -13,9 +13,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
-import { API_KEY_HEADER, createServer } from '../server/app';
+import { API_KEY_HEADER } from '../server/app';
 import { openDatabase } from '../server/database';
 import { DocumentStore } from '../server/store/document-store';
+import { withForkedServer } from './forked-server';
+import { percentile } from './percentile';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const NESTED_MS = 4000;
@@ -29,10 +31,6 @@ const STORE_MB = 100;
 interface Answer {
   status: number;
   text: string;
-}
-
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))];
 }
 
 function call(url: string, agent: Agent | false, method: string, path: string, headers: Record<string, string>, body?: string): Promise<Answer> {
@@ -50,33 +48,6 @@ function call(url: string, agent: Agent | false, method: string, path: string, h
   });
 }
 
-async function serve(dataDir: string, synchronous: string): Promise<void> {
-  const server = await createServer({ dataDir, host: '127.0.0.1', port: 0, quiet: true });
-  if (synchronous !== '-') server.db.pragma(`synchronous = ${synchronous}`);
-  process.send!({ url: server.url, apiKey: server.clientSettings.backend.apiKey });
-  process.once('message', () => void server.close().then(() => process.exit(0)));
-}
-
-async function withServer<T>(synchronous: string, work: (url: string, apiKey: string) => Promise<T>): Promise<T> {
-  const dataDir = await mkdtemp(join(tmpdir(), 'trekora-bench-'));
-  const child = fork(fileURLToPath(import.meta.url), ['--serve', dataDir, synchronous], { execArgv: ['--import', 'tsx'] });
-  try {
-    const { url, apiKey } = await new Promise<{ url: string; apiKey: string }>((resolve, reject) => {
-      child.once('message', (message) => resolve(message as { url: string; apiKey: string }));
-      child.once('error', reject);
-      child.once('exit', () => reject(new Error('the server did not start')));
-    });
-    return await work(url, apiKey);
-  } finally {
-    if (child.exitCode === null) {
-      const exited = new Promise((resolve) => child.once('exit', resolve));
-      child.send('stop');
-      await exited;
-    }
-    await rm(dataDir, { recursive: true, force: true });
-  }
-}
-
 async function signUp(url: string, apiKey: string, email: string): Promise<{ uid: string; token: string }> {
   const json = { [API_KEY_HEADER]: apiKey, 'content-type': 'application/json' };
   const answer = await call(url, false, 'POST', '/v1/auth/sign-up', json, JSON.stringify({ email, password: 'secret123' }));
@@ -86,7 +57,7 @@ async function signUp(url: string, apiKey: string, email: string): Promise<{ uid
 
 /** Another user's session reads while `NESTING_CLIENTS` clients send 2 MB of nested lists back to back; false when p99 is over the bound. */
 async function nestedBodies(): Promise<boolean> {
-  return withServer('-', async (url, apiKey) => {
+  return withForkedServer(async ({ url, apiKey }) => {
     const reader = await signUp(url, apiKey, 'reader@example.com');
     const depth = 1_000_000;
     const nested = `{"data":{"a":${'['.repeat(depth)}${']'.repeat(depth)}}}`;
@@ -122,7 +93,6 @@ async function nestedBodies(): Promise<boolean> {
     }
     await Promise.all(attackers);
     readAgent.destroy();
-    times.sort((a, b) => a - b);
     const p99 = percentile(times, 99);
     const answers = [...statuses].map(([status, n]) => `${n}x ${status === 0 ? 'cut off' : status}`).join(', ');
     console.log(
@@ -136,7 +106,7 @@ async function nestedBodies(): Promise<boolean> {
 
 /** Small writes (a profile update) by one writer, then by `WRITERS` at once: median and p99 per write. */
 async function smallWrites(synchronous: string): Promise<{ one: number[]; many: number[] }> {
-  return withServer(synchronous, async (url, apiKey) => {
+  return withForkedServer(async ({ url, apiKey }) => {
     const users = await Promise.all(Array.from({ length: WRITERS }, (_, i) => signUp(url, apiKey, `writer-${i}@example.com`)));
     const agent = new Agent({ keepAlive: true, maxSockets: WRITERS });
     const write = async (who: { uid: string; token: string }, n: number): Promise<number> => {
@@ -155,8 +125,8 @@ async function smallWrites(synchronous: string): Promise<{ one: number[]; many: 
       for (let i = 0; i < WRITES_EACH; i++) many.push(await write(who, i));
     }));
     agent.destroy();
-    return { one: one.sort((a, b) => a - b), many: many.sort((a, b) => a - b) };
-  });
+    return { one, many };
+  }, { synchronous });
 }
 
 async function durableWrites(): Promise<void> {
@@ -238,7 +208,7 @@ const HELD: [string, (port: number) => string][] = [
 
 /** While the server runs: when a connection held idle, mid-header or mid-body is cut, and what it is answered. */
 async function heldWhileRunning(): Promise<void> {
-  await withServer('-', async (url) => {
+  await withForkedServer(async ({ url }) => {
     const port = Number(new URL(url).port);
     const start = performance.now();
     const cut = await Promise.all(
@@ -309,7 +279,6 @@ export async function benchServerFaults(): Promise<boolean> {
   return held;
 }
 
-if (process.argv[2] === '--serve') await serve(process.argv[3], process.argv[4]);
-else if (import.meta.url === `file://${process.argv[1]}`) {
+if (import.meta.url === `file://${process.argv[1]}`) {
   if (!(await benchServerFaults())) process.exitCode = 1;
 }

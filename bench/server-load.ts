@@ -4,14 +4,10 @@
  * with and without 60 users each holding a calendar plan of 1.28 MiB, which should stay within
  * 1.5 times of each other. The server runs in a process of its own.
  */
-import { fork } from 'node:child_process';
-import { mkdtemp, rm } from 'node:fs/promises';
 import { Agent, request as httpRequest } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { fileURLToPath } from 'node:url';
-import { API_KEY_HEADER, createServer } from '../server/app';
+import { API_KEY_HEADER } from '../server/app';
+import { withForkedServer } from './forked-server';
 
 const SCHEDULE_BYTES = 1.28 * 1024 * 1024;
 const SCHEDULES = 60;
@@ -63,32 +59,14 @@ class Client {
 }
 
 async function withServer<T>(work: (client: Client) => Promise<T>): Promise<T> {
-  const dataDir = await mkdtemp(join(tmpdir(), 'trekora-bench-'));
-  const child = fork(fileURLToPath(import.meta.url), ['--serve', dataDir], { execArgv: ['--import', 'tsx'] });
-  let client: Client | undefined;
-  try {
-    const { url, apiKey } = await new Promise<{ url: string; apiKey: string }>((resolve, reject) => {
-      child.once('message', (message) => resolve(message as { url: string; apiKey: string }));
-      child.once('error', reject);
-      child.once('exit', () => reject(new Error('the server did not start')));
-    });
-    client = new Client(url, apiKey);
-    return await work(client);
-  } finally {
-    client?.close();
-    if (child.exitCode === null) {
-      const exited = new Promise((resolve) => child.once('exit', resolve));
-      child.send('stop');
-      await exited;
+  return withForkedServer(async ({ url, apiKey }) => {
+    const client = new Client(url, apiKey);
+    try {
+      return await work(client);
+    } finally {
+      client.close();
     }
-    await rm(dataDir, { recursive: true, force: true });
-  }
-}
-
-async function serve(dataDir: string): Promise<void> {
-  const server = await createServer({ dataDir, host: '127.0.0.1', port: 0, quiet: true });
-  process.send!({ url: server.url, apiKey: server.clientSettings.backend.apiKey });
-  process.once('message', () => void server.close().then(() => process.exit(0)));
+  });
 }
 
 /** Profile reads by `READERS` parallel clients for `READ_MS`: reads per second and the median time. */
@@ -174,7 +152,6 @@ export async function benchServerLoad(): Promise<boolean> {
   return readsBesideLargeSchedules();
 }
 
-if (process.argv[2] === '--serve') await serve(process.argv[3]);
-else if (import.meta.url === `file://${process.argv[1]}`) {
+if (import.meta.url === `file://${process.argv[1]}`) {
   if (!(await benchServerLoad())) process.exitCode = 1;
 }

@@ -12,6 +12,7 @@ import {
   optimizeWay,
   type Position,
 } from '../src/providers/calculate-data-route/workout-maths';
+import { percentile } from './percentile';
 
 const MEDIAN_LIMIT_MS = 5;
 /**
@@ -60,10 +61,6 @@ function endOfWorkout(track: Position[]): number {
   const duration = track.length;
   const speed = calculateSpeed(duration, 0, km);
   return calculateCalories(PROFILE, 'RUN', km) + altitude.ascent + speed.mediumSpeed;
-}
-
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 
 interface Figures {
