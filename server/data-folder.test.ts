@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { chmodSync, chownSync, closeSync, cpSync, existsSync, mkdirSync, openSync, readdirSync, readFileSync, rmSync, statSync, unlinkSync, writeFileSync, writeSync } from 'node:fs';
+import { chmodSync, closeSync, cpSync, existsSync, mkdirSync, openSync, readFileSync, rmSync, statSync, unlinkSync, writeFileSync, writeSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -11,9 +11,13 @@ import { createServer } from './app';
 import { signUp, startTestServer } from './testing';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
-/** Read-only files bind every user but root: as root, the server is started as "nobody" to see them. */
-const NOBODY = 65534;
+/**
+ * Read-only files bind every user but root: as root, the server is started without root's power
+ * to pass over file permissions, so that they bind it too (it keeps its own files and folders,
+ * wherever the checkout lies).
+ */
 const asRoot = process.getuid?.() === 0;
+const WITHOUT_OVERRIDE = ['--bounding-set=-dac_override,-dac_read_search', '--inh-caps=-dac_override,-dac_read_search'];
 
 /** A data folder that has been used: an account with a profile and workouts, and a Google account. */
 async function usedFolder(base: string, name: string, withGoogle: boolean): Promise<string> {
@@ -49,7 +53,7 @@ function damage(path: string, bytes: Buffer, at = Math.floor(statSync(path).size
 /** Starts the server as an operator does, on `dataDir`; its exit code and what it printed, once it has ended or started. */
 function startProcess(dataDir: string): Promise<{ code: number | null; out: string; err: string }> {
   const [command, ...args] = asRoot
-    ? ['setpriv', `--reuid=${NOBODY}`, `--regid=${NOBODY}`, '--clear-groups', process.execPath]
+    ? ['setpriv', ...WITHOUT_OVERRIDE, process.execPath]
     : [process.execPath];
   const child = spawn(command, [...args, '--import', 'tsx', 'server/main.ts'], {
     cwd: ROOT,
@@ -66,18 +70,12 @@ function startProcess(dataDir: string): Promise<{ code: number | null; out: stri
   return new Promise((resolve) => child.once('exit', (code) => resolve({ code, out, err })));
 }
 
-function ownAll(path: string): void {
-  chownSync(path, NOBODY, NOBODY);
-  if (statSync(path).isDirectory()) for (const name of readdirSync(path)) ownAll(join(path, name));
-}
-
 describe('a data folder that does not open whole is refused at start', () => {
   let base: string;
   let used: string;
 
   before(async () => {
     base = await mkdtemp(join(tmpdir(), 'trekora-folders-'));
-    chmodSync(base, 0o755);
     used = await usedFolder(base, 'used', false);
   });
   after(() => rm(base, { recursive: true, force: true }));
@@ -97,7 +95,6 @@ describe('a data folder that does not open whole is refused at start', () => {
     test(`${name}: exit code 1 and one line naming the file and what to do`, async () => {
       const dir = join(base, name.replace(/\W+/g, '-'));
       cpSync(used, dir, { recursive: true });
-      if (asRoot) ownAll(dir);
       harm(dir);
       const { code, out, err } = await startProcess(dir);
       assert.equal(code, 1, out + err);
@@ -125,7 +122,6 @@ describe('a data folder that does not open whole is refused at start', () => {
     }
     const fresh = join(base, 'fresh');
     mkdirSync(fresh);
-    if (asRoot) ownAll(fresh);
     const started = await startProcess(fresh);
     assert.equal(started.code, 0, started.err);
     assert.match(started.out, /Loaded the seed catalogue: \d+ documents/);
