@@ -67,7 +67,32 @@ function startProcess(dataDir: string): Promise<{ code: number | null; out: stri
     if (!started && out.includes('is running at')) child.kill('SIGTERM');
   });
   child.stderr.on('data', (chunk: Buffer) => (err += chunk.toString()));
-  return new Promise((resolve) => child.once('exit', (code) => resolve({ code, out, err })));
+  // One that neither starts nor ends is stopped, and the case fails on its exit code.
+  const stuck = setTimeout(() => {
+    err += 'neither started nor ended within 30 s\n';
+    child.kill('SIGKILL');
+  }, 30_000);
+  return new Promise((resolve) =>
+    child.once('exit', (code) => {
+      clearTimeout(stuck);
+      resolve({ code, out, err });
+    }),
+  );
+}
+
+/**
+ * The refusal of a server started in this process on `dataDir`. A server that starts after all is
+ * closed, and the case fails, so that it cannot keep the test file running.
+ */
+async function startRefused(dataDir: string): Promise<Error> {
+  let server: Awaited<ReturnType<typeof createServer>>;
+  try {
+    server = await createServer({ dataDir, port: 0, quiet: true });
+  } catch (error) {
+    return error as Error;
+  }
+  await server.close();
+  assert.fail(`the server started on ${dataDir}, but it should have been refused`);
 }
 
 describe('a data folder that does not open whole is refused at start', () => {
@@ -153,11 +178,9 @@ describe('secret files are used only when whole', () => {
       cpSync(folder === 'google' ? withGoogle : withoutProviders, dir, { recursive: true });
       if (text === undefined) rmSync(join(dir, file));
       else writeFileSync(join(dir, file), text);
-      await assert.rejects(createServer({ dataDir: dir, port: 0, quiet: true }), (error: Error) => {
-        assert.ok(error.message.startsWith(join(dir, file)), error.message);
-        assert.match(error.message, line);
-        return true;
-      });
+      const error = await startRefused(dir);
+      assert.ok(error.message.startsWith(join(dir, file)), error.message);
+      assert.match(error.message, line);
       // The file is left as it was: no new secret was put in its place.
       if (text === undefined) assert.ok(!existsSync(join(dir, file)));
       else assert.equal(readFileSync(join(dir, file), 'utf8'), text);
