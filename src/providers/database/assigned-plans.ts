@@ -90,8 +90,18 @@ export class AssignedPlansGateway {
     return logged(async () => (await this.firstTemplate(objective)) as unknown as PlanType);
   }
 
-  /** Adds the plan and links it from the profile; resolves once both writes are stored. */
-  asignPlan(user: string, plan: PlanType, max_vo: number | undefined, percentage: number | undefined, days: string): Promise<void> {
+  /**
+   * Adds the plan and links it from the profile; resolves once both writes are stored.
+   * `onAdded` learns the new plan's id as soon as it is stored, before the profile's update.
+   */
+  asignPlan(
+    user: string,
+    plan: PlanType,
+    max_vo: number | undefined,
+    percentage: number | undefined,
+    days: string,
+    onAdded?: (planId: string) => void,
+  ): Promise<void> {
     return logged(async () => {
       const documents = this.store.documents();
       const profile = documents.collection('users').doc(user);
@@ -105,7 +115,15 @@ export class AssignedPlansGateway {
         ...(percentage !== undefined ? { initial_percentage: percentage } : {}),
         days_week: days,
       });
+      onAdded?.(added.id);
       await profile.update({ actual_plan: added.id });
+    });
+  }
+
+  /** Links a plan already added from the profile: the second write of `asignPlan`, made again. */
+  linkAssignedPlan(user: string, planId: string): Promise<void> {
+    return logged(async () => {
+      await this.store.documents().collection('users').doc(user).update({ actual_plan: planId });
     });
   }
 

@@ -245,8 +245,19 @@ export class DatabaseProvider {
     return this.assignedPlans.getPlanType(objective);
   }
 
-  asignPlan(user: string, plan: PlanType, max_vo: number | undefined, percentage: number | undefined, days: string): Promise<void> {
-    return this.assignedPlans.asignPlan(user, plan, max_vo, percentage, days);
+  asignPlan(
+    user: string,
+    plan: PlanType,
+    max_vo: number | undefined,
+    percentage: number | undefined,
+    days: string,
+    onAdded?: (planId: string) => void,
+  ): Promise<void> {
+    return this.assignedPlans.asignPlan(user, plan, max_vo, percentage, days, onAdded);
+  }
+
+  linkAssignedPlan(user: string, planId: string): Promise<void> {
+    return this.assignedPlans.linkAssignedPlan(user, planId);
   }
 
   getActualPlanOfUser(user_id: string): Promise<AssignedPlan | undefined> {

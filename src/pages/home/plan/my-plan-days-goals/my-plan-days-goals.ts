@@ -7,7 +7,7 @@ import { DatabaseProvider } from '../../../../providers/database/database';
 import { UserProvider } from '../../../../providers/user/user';
 import { GOALS, GOAL_DAY_COLUMNS, RACE_GOAL, goalObjective } from '../plan-choices';
 import { MyPlanRacePage } from '../my-plan-race/my-plan-race';
-import { assignPlan, openAssignedPlan } from './plan-assignment';
+import { assignPlan, continueAssignedPlan } from './plan-assignment';
 import { PlanAssignmentFlow } from './plan-assignment-flow';
 
 /** The plan's goal and training days, chosen after the fitness test. */
@@ -76,8 +76,8 @@ export class MyPlanDaysGoalsPage implements OnInit {
     }
   }
 
-  /** The plan is assigned already: Continue opens it, whatever is chosen now. */
+  /** A plan is added already: Continue links it if need be and opens it, whatever is chosen now. */
   private async openAssigned(uid: string): Promise<void> {
-    if (!(await openAssignedPlan(this.database, this.nav, uid))) this.alerts.showMessage('ERROR_TITLE', 'not-found');
+    if (!(await continueAssignedPlan(this.database, this.nav, this.flow, uid))) this.alerts.showMessage('ERROR_TITLE', 'not-found');
   }
 }

@@ -1,6 +1,7 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular';
+import { HttpDocuments } from '../../../../hosted/documents';
 import { CalculateDataRouteProvider } from '../../../../providers/calculate-data-route/calculate-data-route';
 import { FakeLoadingOverlay } from '../../../../providers/loading/loading-controller.fake';
 import { LoadingProvider } from '../../../../providers/loading/loading';
@@ -108,9 +109,22 @@ describe('plan assignment', () => {
   });
 
   const offline = () => Object.assign(new Error('offline'), { code: 'unavailable' });
+  /** The profile's next update of `actual_plan` fails: before it is stored, or after, its answer lost. */
+  function failPlanLink(stored: boolean): void {
+    const update = HttpDocuments.prototype.updateDoc;
+    let failed = false;
+    vi.spyOn(HttpDocuments.prototype, 'updateDoc').mockImplementation(async function (this: HttpDocuments, collection, id, fields) {
+      if (failed || !('actual_plan' in fields)) return update.call(this, collection, id, fields);
+      failed = true;
+      if (stored) await update.call(this, collection, id, fields);
+      throw offline();
+    });
+  }
   const failOnce = {
     'read-back': () => vi.spyOn(s.database, 'getActualPlanOfUser').mockRejectedValueOnce(offline()),
     push: () => vi.spyOn(nav, 'push').mockRejectedValueOnce(offline()),
+    'profile update': () => failPlanLink(false),
+    'profile update answer': () => failPlanLink(true),
   };
 
   /** The fitness test's result on the stack, as the workout screen leaves it. */
@@ -138,6 +152,9 @@ describe('plan assignment', () => {
     ['push', 'race', 'the same screen'],
     ['push', 'goal', 'a goal screen opened again from the result'],
     ['read-back', 'race', 'a goal screen opened again from the result'],
+    ['profile update', 'goal', 'the same screen'],
+    ['profile update', 'race', 'a goal screen opened again from the result'],
+    ['profile update answer', 'goal', 'a goal screen opened again from the result'],
   ] as const)('after a failed %s on the %s screen, Continue on %s opens the plan assigned and assigns no other', async (step, where, again) => {
     const result = testResult();
     result.next();

@@ -38,8 +38,8 @@ export async function removeSetUpScreens(nav: PlanStack, screens: readonly unkno
 /**
  * Assigns the template to the user, reads the plan back and shows its dashboard in place of the
  * set-up screens. Answers false, leaving the stack as it was, when no plan comes back; a failed
- * write, read or push is passed on. After `asignPlan` has answered, a failed step leaves the
- * assignment as it is: the next Continue opens the plan (`openAssignedPlan`).
+ * write, read or push is passed on. Once the plan is added, a failed step leaves it as it is:
+ * the next Continue links that plan and opens it (`continueAssignedPlan`).
  */
 export async function assignPlan(
   database: Pick<DatabaseProvider, 'asignPlan' | 'getActualPlanOfUser'>,
@@ -50,8 +50,30 @@ export async function assignPlan(
   test: MaxVoResult,
   trainDays: string,
 ): Promise<boolean> {
-  await database.asignPlan(uid, template, test.max_vo, test.percentage, trainDays);
-  flow.markAssigned(uid);
+  let added: string | undefined;
+  await database.asignPlan(uid, template, test.max_vo, test.percentage, trainDays, (planId) => {
+    added = planId;
+    flow.markAdded(uid, planId);
+  });
+  if (added !== undefined) flow.markLinked(uid, added);
+  return openAssignedPlan(database, nav, uid);
+}
+
+/**
+ * Continue once a plan has been added on this road: the profile is linked to that same plan if
+ * its update failed or went unanswered, and the plan is opened; no other plan is added.
+ */
+export async function continueAssignedPlan(
+  database: Pick<DatabaseProvider, 'linkAssignedPlan' | 'getActualPlanOfUser'>,
+  nav: PlanStack,
+  flow: PlanAssignmentFlow,
+  uid: string,
+): Promise<boolean> {
+  const unlinked = flow.unlinkedPlan(uid);
+  if (unlinked !== undefined) {
+    await database.linkAssignedPlan(uid, unlinked);
+    flow.markLinked(uid, unlinked);
+  }
   return openAssignedPlan(database, nav, uid);
 }
 

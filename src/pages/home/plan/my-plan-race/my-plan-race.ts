@@ -6,7 +6,7 @@ import { alertFailure } from '../../../../providers/auth/failure';
 import { DatabaseProvider } from '../../../../providers/database/database';
 import { UserProvider } from '../../../../providers/user/user';
 import { RACES, raceDays, raceObjective } from '../plan-choices';
-import { assignPlan, openAssignedPlan } from '../my-plan-days-goals/plan-assignment';
+import { assignPlan, continueAssignedPlan } from '../my-plan-days-goals/plan-assignment';
 import { PlanAssignmentFlow } from '../my-plan-days-goals/plan-assignment-flow';
 
 /** The race a plan prepares for, and its training days. */
@@ -53,10 +53,10 @@ export class MyPlanRacePage implements OnInit {
     if (this.assigning) return;
     this.assigning = true;
     try {
-      // The plan is assigned already: Continue opens it, whatever is chosen now.
+      // A plan is added already: Continue links it if need be and opens it, whatever is chosen now.
       const assigned = await this.assignedTo();
       if (assigned !== undefined) {
-        if (!(await openAssignedPlan(this.database, this.nav, assigned))) this.alerts.showMessage('ERROR_TITLE', 'not-found');
+        if (!(await continueAssignedPlan(this.database, this.nav, this.flow, assigned))) this.alerts.showMessage('ERROR_TITLE', 'not-found');
         return;
       }
       this.optionOk = this.raceType === undefined;
