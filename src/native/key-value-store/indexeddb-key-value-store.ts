@@ -5,6 +5,17 @@ import { KeyValueStore } from './key-value-store.port';
 export const INDEXEDDB_DRIVER = 'indexeddb';
 const ENTRIES = 'entries';
 
+/** The failure code of each operation. */
+const FAILURE_CODES = {
+  open: 'storage/open-failed',
+  get: 'storage/get-failed',
+  set: 'storage/set-failed',
+  remove: 'storage/remove-failed',
+  clear: 'storage/clear-failed',
+  keys: 'storage/keys-failed',
+} as const;
+type Operation = keyof typeof FAILURE_CODES;
+
 /**
  * A key-value store in an IndexedDB database named after the store. Values are kept by the
  * browser's structured clone, so text, numbers, lists and records come back as they went in.
@@ -51,7 +62,7 @@ export class IndexedDbKeyValueStore implements KeyValueStore {
     return keys.map(String);
   }
 
-  private async read<T>(operation: string, request: (entries: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+  private async read<T>(operation: Operation, request: (entries: IDBObjectStore) => IDBRequest<T>): Promise<T> {
     const db = await this.db;
     try {
       return await requestResult(request(db.transaction(ENTRIES, 'readonly').objectStore(ENTRIES)));
@@ -61,7 +72,7 @@ export class IndexedDbKeyValueStore implements KeyValueStore {
   }
 
   /** Resolves once the transaction has committed, not merely when the request succeeded. */
-  private async write(operation: string, request: (entries: IDBObjectStore) => IDBRequest): Promise<void> {
+  private async write(operation: Operation, request: (entries: IDBObjectStore) => IDBRequest): Promise<void> {
     const db = await this.db;
     try {
       const transaction = db.transaction(ENTRIES, 'readwrite');
@@ -74,8 +85,8 @@ export class IndexedDbKeyValueStore implements KeyValueStore {
     }
   }
 
-  private failure(operation: string, error: unknown): NativeError {
+  private failure(operation: Operation, error: unknown): NativeError {
     if (error instanceof NativeError) return error;
-    return new NativeError('storage/' + operation + '-failed', `key-value store "${this.name}": ${messageOf(error)}`);
+    return new NativeError(FAILURE_CODES[operation], `key-value store "${this.name}": ${messageOf(error)}`);
   }
 }
