@@ -11,7 +11,7 @@ const LANGUAGES = ['en', 'es', 'it'];
 const CODE = /^[a-z]+(?:-[a-z]+)*(?:\/[a-z]+(?:-[a-z]+)*)?$/;
 
 /** The codes the client makes itself from an answer or a device failure, shown the same way. */
-const CLIENT_CODES = ['auth/network-request-failed', 'unavailable', 'auth/popup-blocked', 'auth/no-current-user'];
+const CLIENT_CODES = ['auth/network-request-failed', 'unavailable', 'auth/slow-connection', 'slow-connection', 'auth/popup-blocked', 'auth/no-current-user'];
 
 function sources(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
