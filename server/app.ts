@@ -11,13 +11,14 @@ import { accountPages } from './http/account-pages';
 import { installApp } from './http/app-routes';
 import { authRoutes } from './http/auth-routes';
 import { errorHandler, type ServerContext } from './http/context';
-import { documentRoutes } from './http/document-routes';
+import { documentRoutes, WRITE_BODY_LIMIT } from './http/document-routes';
 import { fileRoutes } from './http/file-routes';
 import { hostCheck, isLoopbackHost } from './http/host-check';
 import { clientErrorRefusal, frameworkRefusal, unknownApiAddress } from './http/refusals';
 import { identityPage, noIdentityPage } from './http/identity-page';
 import { installJsonBodies } from './http/json-body';
 import { mailPages } from './http/mail-pages';
+import { bodyTimeMs, installRequestPace, REQUEST_PACE, type RequestPace } from './http/request-pace';
 import { geocodingRoutes } from './geocoding';
 import { Outbox } from './mail/outbox';
 import { filesToken as keptFilesToken, identitySecret } from './secrets';
@@ -41,9 +42,6 @@ const MAX_ENCODED_ID = 1500 * 9;
  */
 const SMALL_BODY_LIMIT = 64 * 1024;
 
-/** Longest a request may take to arrive, headers and body; it is then answered 408 and its connection closed. */
-export const REQUEST_TIMEOUT_MS = 30_000;
-
 /** On close, how long requests in flight have to finish before every connection still open is closed. */
 export const SHUTDOWN_GRACE_MS = 5_000;
 
@@ -54,6 +52,8 @@ export interface ServerOptions extends Partial<ServerSettings> {
   filesDir?: string;
   /** Print nothing (tests). */
   quiet?: boolean;
+  /** How long requests may take to arrive (`REQUEST_PACE` by default; tests shorten it). */
+  requestPace?: Partial<RequestPace>;
 }
 
 export interface RunningServer {
@@ -80,7 +80,8 @@ function urlOf(host: string, port: number): string {
 
 /** Starts the stand-in backend: opens (and on first start seeds) the data folder, then listens. */
 export async function createServer(options: ServerOptions = {}): Promise<RunningServer> {
-  const { now: clock, filesDir, quiet, ...overrides } = options;
+  const { now: clock, filesDir, quiet, requestPace, ...overrides } = options;
+  const pace: RequestPace = { ...REQUEST_PACE, ...requestPace };
   const settings: ServerSettings = { ...DEFAULT_SETTINGS, ...overrides };
   const now = clock ?? Date.now;
   const dataDir = resolve(settings.dataDir);
@@ -131,13 +132,15 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     clientSettings: () => publicClientSettings(settings, ownUrl, readToken),
   };
 
+  // A request past its time is answered 408 and its connection closed. Node bounds the headers,
+  // and the whole request by the longest any may take; the body's own bounds are `installRequestPace`'s.
+  const wholeRequestMs = pace.headersMs + bodyTimeMs(pace, WRITE_BODY_LIMIT);
   const app = Fastify({
     logger: false,
     bodyLimit: SMALL_BODY_LIMIT,
-    requestTimeout: REQUEST_TIMEOUT_MS,
-    // Node takes the longer of its two times as the whole request's, so the headers get the same;
-    // requests past their time are looked for every second, not every 30.
-    http: { headersTimeout: REQUEST_TIMEOUT_MS, requestTimeout: REQUEST_TIMEOUT_MS, connectionsCheckingInterval: 1000 },
+    requestTimeout: wholeRequestMs,
+    // Requests past their time are looked for every second, not every 30.
+    http: { headersTimeout: pace.headersMs, requestTimeout: wholeRequestMs, connectionsCheckingInterval: 1000 },
     // Room for a document id of 1500 code units, each percent-encoded.
     routerOptions: { maxParamLength: MAX_ENCODED_ID },
     frameworkErrors: frameworkRefusal,
@@ -145,6 +148,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
   });
   app.setErrorHandler(errorHandler('other'));
+  installRequestPace(app, pace);
   installJsonBodies(app);
   app.addHook('onRequest', hostCheck(settings));
 

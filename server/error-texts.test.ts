@@ -11,7 +11,7 @@ const LANGUAGES = ['en', 'es', 'it'];
 const CODE = /^[a-z]+(?:-[a-z]+)*(?:\/[a-z]+(?:-[a-z]+)*)?$/;
 
 /** The codes the client makes from an answer of the server, shown the same way. */
-const ANSWER_CODES = ['auth/network-request-failed', 'unavailable', 'auth/internal-error', 'internal'];
+const ANSWER_CODES = ['auth/network-request-failed', 'unavailable', 'auth/internal-error', 'internal', 'auth/slow-connection', 'slow-connection'];
 
 /**
  * Codes made in the application that never reach an alert, each for the reason given. Codes

@@ -39,6 +39,13 @@ const INTERNAL: Record<Family, string> = {
   other: 'internal',
 };
 
+/** A request that arrived too slowly: its body stalled, or took longer than its size allows. */
+const TOO_SLOW: Record<Family, string> = {
+  auth: 'auth/slow-connection',
+  documents: 'slow-connection',
+  other: 'slow-connection',
+};
+
 /** Turns every failure into JSON `{ code, message }`; unexpected ones are logged without request data. */
 export function errorHandler(family: Family) {
   return (error: FastifyError | ApiError, _request: FastifyRequest, reply: FastifyReply): void => {
@@ -47,6 +54,10 @@ export function errorHandler(family: Family) {
       return;
     }
     const status = (error as FastifyError).statusCode;
+    if (status === 408) {
+      void reply.status(408).send({ code: TOO_SLOW[family], message: error.message });
+      return;
+    }
     if ((error as FastifyError).validation || (status !== undefined && status >= 400 && status < 500)) {
       void reply.status(status && status !== 404 ? status : 400).send({ code: BAD_INPUT[family], message: error.message });
       return;

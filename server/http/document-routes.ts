@@ -58,9 +58,9 @@ const queryBody = {
 
 /**
  * A write's body holds the fields and a little wrapping; a larger one could never be stored, so
- * it is refused before it is read.
+ * it is refused before it is read. No route takes a larger body.
  */
-const WRITE_BODY_LIMIT = MAX_DOCUMENT_BYTES + 16 * 1024;
+export const WRITE_BODY_LIMIT = MAX_DOCUMENT_BYTES + 16 * 1024;
 
 /**
  * A query's body: its filters, each a field name and a small value, an ordering and a limit. The

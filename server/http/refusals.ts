@@ -10,15 +10,16 @@ export function frameworkRefusal(error: FastifyError, _request: unknown, reply: 
   void reply.status(error.statusCode ?? 400).send({ code: 'invalid-argument', message: error.message });
 }
 
-const CLIENT_ERRORS: Record<string, [number, string]> = {
-  ERR_HTTP_REQUEST_TIMEOUT: [408, 'The request took too long.'],
-  HPE_HEADER_OVERFLOW: [431, 'The request address or headers are too large.'],
+const CLIENT_ERRORS: Record<string, [number, string, string]> = {
+  // No route is known here, so neither is its family's own code.
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'slow-connection', 'The connection is too slow: the request did not arrive in time.'],
+  HPE_HEADER_OVERFLOW: [431, 'invalid-argument', 'The request address or headers are too large.'],
 };
 
 export function clientErrorRefusal(error: NodeJS.ErrnoException, socket: Duplex): void {
   if (error.code === 'ECONNRESET' || socket.destroyed) return;
-  const [status, message] = CLIENT_ERRORS[error.code ?? ''] ?? [400, 'The request is not valid HTTP.'];
-  const body = JSON.stringify({ code: 'invalid-argument', message });
+  const [status, code, message] = CLIENT_ERRORS[error.code ?? ''] ?? [400, 'invalid-argument', 'The request is not valid HTTP.'];
+  const body = JSON.stringify({ code, message });
   if (socket.writable) {
     socket.write(
       `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Length: ${Buffer.byteLength(body)}\r\n` +
