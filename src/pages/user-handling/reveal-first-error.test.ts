@@ -9,6 +9,7 @@ import { AuthProvider } from '../../providers/auth/auth';
 import { LoadingProvider } from '../../providers/loading/loading';
 import { SqliteProvider } from '../../providers/sqlite/sqlite';
 import { ToastProvider } from '../../providers/toast/toast';
+import { revealFirstError } from './reveal-first-error';
 import { SignupRequiredPage } from './signup/signup';
 import { SignupPageModule } from './signup/signup.module';
 import { SignupOptionalPage } from './signup-2/signup-2';
@@ -91,5 +92,14 @@ describe('a sign-up screen refusing a field', () => {
     expect(scrolled).toEqual([host.querySelector(`[data-error="${first}"]`)]);
     expect(scrolled[0]?.previousElementSibling?.querySelector(`[name="${first}"]`)).not.toBeNull();
     expect(createAccount).not.toHaveBeenCalled();
+  });
+
+  it('waits for a line the screen draws only some frames after the tap', async () => {
+    const host = document.createElement('form');
+    revealFirstError(host);
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    expect(scrolled).toEqual([]);
+    host.innerHTML = '<p class="error-line" data-error="name"></p><p class="error-line" data-error="surname"></p>';
+    await vi.waitFor(() => expect(scrolled).toEqual([host.querySelector('[data-error="name"]')]));
   });
 });
