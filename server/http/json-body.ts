@@ -1,7 +1,8 @@
 import { isUtf8 } from 'node:buffer';
-import { Readable } from 'node:stream';
+import type { Readable } from 'node:stream';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { MAX_DEPTH } from '../store/values';
+import { CheckedBody } from './checked-body';
 
 /**
  * The deepest that a body the API accepts nests, in lists and maps: a value may lie `MAX_DEPTH`
@@ -23,39 +24,24 @@ const OPEN_MAP = 0x7b;
 const CLOSE_MAP = 0x7d;
 
 /**
- * A request body passed on as it arrives, its JSON nesting counted on the way (outside strings);
- * it fails as soon as that goes deeper than `limit`, and checks nothing else: the parser that
- * follows refuses malformed text. It reads its source only when it is read itself, so that its
- * failure reaches the reader.
+ * A request body whose JSON nesting is counted on the way (outside strings); it fails as soon as
+ * that goes deeper than `limit`, and checks nothing else: the parser that follows refuses
+ * malformed text.
  */
-export class NestingGuard extends Readable {
+export class NestingGuard extends CheckedBody {
   private depth = 0;
   private inString = false;
   private escaped = false;
 
   constructor(
-    private readonly source: Readable,
+    source: Readable,
     private readonly limit: number,
   ) {
-    super();
-    source.on('data', (chunk: Buffer) => {
-      if (!this.scan(chunk)) {
-        source.pause();
-        source.removeAllListeners('data');
-        this.destroy(badBody(NESTED_TOO_DEEPLY));
-      } else if (!this.push(chunk)) {
-        source.pause();
-      }
-    });
-    source.once('end', () => this.push(null));
-    // A client gone before its body was read: nothing is left to answer.
-    source.once('error', (error) => this.destroy(error));
-    this.on('error', () => undefined);
-    source.pause();
+    super(source);
   }
 
-  override _read(): void {
-    this.source.resume();
+  protected override check(chunk: Buffer): Error | undefined {
+    return this.scan(chunk) ? undefined : badBody(NESTED_TOO_DEEPLY);
   }
 
   /** False once the text has gone deeper than the limit. */

@@ -1,5 +1,6 @@
-import { Readable } from 'node:stream';
+import type { Readable } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
+import { CheckedBody } from './checked-body';
 
 /**
  * How long a request may take to arrive. A phone outdoors may send a large workout at a few
@@ -28,36 +29,26 @@ const tooSlow = (message: string): Error => Object.assign(new Error(message), { 
  * A request body passed on as it arrives, failing with a 408 when no byte of it has come for
  * `idleMs`, or when the whole of it has not come within `wholeMs`.
  */
-export class PacedBody extends Readable {
+export class PacedBody extends CheckedBody {
   private readonly idle: NodeJS.Timeout;
   private readonly whole: NodeJS.Timeout;
 
-  constructor(
-    private readonly source: Readable,
-    idleMs: number,
-    wholeMs: number,
-  ) {
-    super();
-    this.idle = setTimeout(() => this.cut(`The connection is too slow: no part of the body arrived for ${idleMs / 1000} s.`), idleMs).unref();
-    this.whole = setTimeout(() => this.cut(`The connection is too slow: the body did not arrive within ${Math.round(wholeMs / 1000)} s.`), wholeMs).unref();
-    source.on('data', this.onData);
-    source.once('end', () => {
-      this.stop();
-      this.push(null);
-    });
-    // A client gone before its body was read: nothing is left to answer.
-    source.once('error', (error) => this.destroy(error));
-    this.on('error', () => undefined);
-    source.pause();
+  constructor(source: Readable, idleMs: number, wholeMs: number) {
+    super(source);
+    this.idle = setTimeout(() => this.fail(tooSlow(`The connection is too slow: no part of the body arrived for ${idleMs / 1000} s.`)), idleMs).unref();
+    this.whole = setTimeout(
+      () => this.fail(tooSlow(`The connection is too slow: the body did not arrive within ${Math.round(wholeMs / 1000)} s.`)),
+      wholeMs,
+    ).unref();
   }
 
-  private readonly onData = (chunk: Buffer): void => {
+  protected override check(): undefined {
     this.idle.refresh();
-    if (!this.push(chunk)) this.source.pause();
-  };
+    return undefined;
+  }
 
-  override _read(): void {
-    this.source.resume();
+  protected override ended(): void {
+    this.stop();
   }
 
   override _destroy(error: Error | null, callback: (error?: Error | null) => void): void {
@@ -69,12 +60,6 @@ export class PacedBody extends Readable {
   stop(): void {
     clearTimeout(this.idle);
     clearTimeout(this.whole);
-  }
-
-  private cut(message: string): void {
-    this.source.off('data', this.onData);
-    this.source.pause();
-    this.destroy(tooSlow(message));
   }
 }
 

@@ -21,7 +21,8 @@ export class PlanAssignmentFlow {
     this.plan = { uid, planId, linked: false };
   }
 
-  markLinked(uid: string, planId: string): void {
-    this.plan = { uid, planId, linked: true };
+  /** The profile now names the plan added for the user. */
+  markLinked(uid: string): void {
+    if (this.plan?.uid === uid) this.plan.linked = true;
   }
 }

@@ -50,12 +50,8 @@ export async function assignPlan(
   test: MaxVoResult,
   trainDays: string,
 ): Promise<boolean> {
-  let added: string | undefined;
-  await database.asignPlan(uid, template, test.max_vo, test.percentage, trainDays, (planId) => {
-    added = planId;
-    flow.markAdded(uid, planId);
-  });
-  if (added !== undefined) flow.markLinked(uid, added);
+  await database.asignPlan(uid, template, test.max_vo, test.percentage, trainDays, (planId) => flow.markAdded(uid, planId));
+  flow.markLinked(uid);
   return openAssignedPlan(database, nav, uid);
 }
 
@@ -72,7 +68,7 @@ export async function continueAssignedPlan(
   const unlinked = flow.unlinkedPlan(uid);
   if (unlinked !== undefined) {
     await database.linkAssignedPlan(uid, unlinked);
-    flow.markLinked(uid, unlinked);
+    flow.markLinked(uid);
   }
   return openAssignedPlan(database, nav, uid);
 }
